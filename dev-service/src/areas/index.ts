@@ -1,0 +1,13 @@
+// Each area adds its seed tables and its methods. The order is the seeding order.
+import './accounts'
+import './common'
+import './login'
+import './home'
+import './reservations'
+import './booking'
+import './classRecords'
+import './actions'
+import './arrangements'
+import './venues'
+import './stories'
+import './upload'

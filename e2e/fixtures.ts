@@ -1,0 +1,50 @@
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test'
+import type { AddressInfo } from 'node:net'
+import { buildServer } from '../dev-service/src/server'
+import type { ScriptedAnswer } from '../dev-service/src/control'
+
+export interface Ctl {
+  reset(): Promise<void>
+  script(a: ScriptedAnswer | ScriptedAnswer[]): Promise<void>
+  calls(): Promise<Array<{ path: string; token: string; body: Record<string, unknown> }>>
+  clearCalls(): Promise<void>
+  sms(mobile: string): Promise<string | undefined>
+}
+
+/** Each worker runs its own stand-in with the control interface, serving the built app. */
+export const test = base.extend<{ ctl: Ctl; app: Page }, { service: string }>({
+  service: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const app = await buildServer({ controlEnabled: true })
+      await app.listen({ host: '127.0.0.1', port: 0 })
+      const { port } = app.server.address() as AddressInfo
+      await use(`http://127.0.0.1:${port}`)
+      await app.close()
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ service }, use) => use(service),
+  ctl: async ({ request, service }, use) => {
+    const r: APIRequestContext = request
+    const ctl: Ctl = {
+      reset: async () => void (await r.post(`${service}/__ctl/reset`)),
+      script: async (a) => void (await r.post(`${service}/__ctl/script`, { data: a })),
+      calls: async () => (await r.get(`${service}/__ctl/calls`)).json(),
+      clearCalls: async () => void (await r.delete(`${service}/__ctl/calls`)),
+      sms: async (mobile) =>
+        ((await (await r.get(`${service}/__ctl/sms?mobile=${mobile}`)).json()) as { code?: string }).code,
+    }
+    await ctl.reset()
+    await use(ctl)
+  },
+  /** The app opened at its entry page with empty storage. */
+  app: async ({ page, ctl }, use) => {
+    void ctl
+    await page.goto('/')
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible()
+    await use(page)
+  },
+})
+
+export { expect }

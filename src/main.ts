@@ -1,0 +1,23 @@
+import { createApp } from 'vue'
+import { createPinia } from 'pinia'
+import App from './App.vue'
+import { checkToken, setupPermissionTips } from './app/startup'
+import { useSessionStore } from './stores/session'
+import { pageStack } from './platform/pageStack'
+import { attachBrowserHistory } from './platform/pageStack/browserHistory'
+import './static/css/common.css'
+
+const app = createApp(App)
+const pinia = createPinia()
+app.use(pinia)
+
+// Launch: restore the session before the entry page is shown.
+checkToken(useSessionStore(pinia))
+const removePermissionListener = setupPermissionTips()
+console.log('App Launch')
+document.addEventListener('visibilitychange', () => console.log(document.hidden ? 'App Hide' : 'App Show'))
+window.addEventListener('pagehide', removePermissionListener)
+
+app.mount('#app')
+attachBrowserHistory(pageStack)
+void pageStack.boot()

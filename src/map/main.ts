@@ -1,0 +1,1 @@
+// The venue map page application starts here.

@@ -1,0 +1,98 @@
+import { defineComponent, h, inject, onUnmounted, type Component, type InjectionKey } from 'vue'
+import { createPageStack, type PageHooks, type PageInstance, type NavigateOptions } from './stack'
+
+export type { PageInstance, Query, BackPressEvent } from './stack'
+export { parseUrl, buildUrl, NavigationError } from './stack'
+export { EventChannel } from './eventChannel'
+
+const pageModules = import.meta.glob<{ default: Component }>('../../pages/**/*.vue')
+
+/** A page of the table whose screen is not built yet: its bar and an empty body. */
+const EmptyPage = defineComponent({ name: 'EmptyPage', render: () => h('div', { class: 'page-empty' }) })
+
+export function loadPageComponent(path: string): Promise<Component> {
+  const loader = pageModules[`../../${path}.vue`]
+  return loader ? loader().then((m) => m.default) : Promise.resolve(EmptyPage)
+}
+
+const nextFrame = () =>
+  new Promise<void>((resolve) =>
+    typeof requestAnimationFrame === 'function'
+      ? requestAnimationFrame(() => resolve())
+      : setTimeout(resolve, 0),
+  )
+
+export const pageStack = createPageStack({ loadComponent: loadPageComponent, afterRender: nextFrame })
+
+export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('page')
+
+/** The page instance the calling component belongs to. */
+export function usePage(): PageInstance {
+  const page = inject(PAGE_KEY, null)
+  if (!page) throw new Error('usePage() called outside a page')
+  return page
+}
+
+function register<E extends keyof PageHooks>(name: E, fn: PageHooks[E][number]) {
+  const page = usePage()
+  const list = page.hooks[name] as Array<typeof fn>
+  list.push(fn)
+  onUnmounted(() => {
+    const i = list.indexOf(fn)
+    if (i >= 0) list.splice(i, 1)
+  })
+}
+
+export const onPageLoad = (fn: PageHooks['load'][number]) => register('load', fn)
+export const onPageShow = (fn: PageHooks['show'][number]) => register('show', fn)
+export const onPageReady = (fn: PageHooks['ready'][number]) => register('ready', fn)
+export const onPageHide = (fn: PageHooks['hide'][number]) => register('hide', fn)
+export const onPageUnload = (fn: PageHooks['unload'][number]) => register('unload', fn)
+export const onPullDownRefresh = (fn: PageHooks['pullDownRefresh'][number]) => register('pullDownRefresh', fn)
+export const onReachBottom = (fn: PageHooks['reachBottom'][number]) => register('reachBottom', fn)
+export const onBackPress = (fn: PageHooks['backPress'][number]) => register('backPress', fn)
+export const onNavigationBarButtonTap = (fn: PageHooks['navigationBarButtonTap'][number]) =>
+  register('navigationBarButtonTap', fn)
+export const onPageScroll = (fn: PageHooks['pageScroll'][number]) => register('pageScroll', fn)
+
+/** The channel to the page that opened the calling page. */
+export function getOpenerEventChannel() {
+  return usePage().channel
+}
+
+export const navigateTo = (o: NavigateOptions) => pageStack.navigateTo(o)
+export const redirectTo = (o: NavigateOptions) => pageStack.redirectTo(o)
+export const reLaunch = (o: NavigateOptions) => pageStack.reLaunch(o)
+export const switchTab = (o: { url: string }) => pageStack.switchTab(o)
+export const navigateBack = (o?: { delta?: number }) => pageStack.navigateBack(o)
+
+export function getCurrentPages(): PageInstance[] {
+  return pageStack.pages()
+}
+
+export function setNavigationBarTitle(o: { title: string }) {
+  const top = pageStack.top()
+  if (top) top.title.value = o.title
+}
+
+export function startPullDownRefresh() {
+  const top = pageStack.top()
+  if (!top?.config.pullDown) return
+  top.pullDownActive.value = true
+  pageStack.fire(top, 'pullDownRefresh')
+}
+
+export function stopPullDownRefresh() {
+  for (const p of pageStack.pages()) p.pullDownActive.value = false
+}
+
+export const setTabBarBadge = (o: { index: number; text: string }) => pageStack.setBadge(o.index, o.text)
+export const removeTabBarBadge = (o: { index: number }) => pageStack.removeBadge(o.index)
+
+/** Scrolls the top page. */
+export function pageScrollTo(o: { scrollTop: number }) {
+  scrollHandlers.get(pageStack.top()?.id ?? -1)?.(o.scrollTop)
+}
+
+/** Filled by the page views: scrolls the page with the given id. */
+export const scrollHandlers = new Map<number, (top: number) => void>()
