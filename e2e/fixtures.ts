@@ -11,8 +11,11 @@ export interface Ctl {
   sms(mobile: string): Promise<string | undefined>
 }
 
+/** Opens the app logged in as a seeded account (the session is stored as a login would store it). */
+export type LoginAs = (mobile: string) => Promise<Page>
+
 /** Each worker runs its own stand-in with the control interface, serving the built app. */
-export const test = base.extend<{ ctl: Ctl; app: Page }, { service: string }>({
+export const test = base.extend<{ ctl: Ctl; app: Page; loginAs: LoginAs }, { service: string }>({
   service: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -44,6 +47,22 @@ export const test = base.extend<{ ctl: Ctl; app: Page }, { service: string }>({
     await page.goto('/')
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible()
     await use(page)
+  },
+  loginAs: async ({ page, request, service, ctl }, use) => {
+    void ctl
+    await use(async (mobile) => {
+      const res = await request.post(`${service}/__ctl/login`, { data: { mobile } })
+      const s = (await res.json()) as { loginInfo: unknown; userInfo: unknown; coachInfo: unknown }
+      await page.goto('/')
+      await page.evaluate((rec) => {
+        localStorage.setItem('loginInfo', JSON.stringify(rec.loginInfo))
+        localStorage.setItem('userInfo', JSON.stringify(rec.userInfo))
+        if (rec.coachInfo) localStorage.setItem('coachInfo', JSON.stringify(rec.coachInfo))
+      }, s)
+      await page.reload()
+      await expect(page.getByRole('tab', { name: '首页' })).toBeVisible()
+      return page
+    })
   },
 })
 

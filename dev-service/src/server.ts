@@ -4,7 +4,8 @@ import Fastify, { type FastifyInstance } from 'fastify'
 import multipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
 import { control, type ScriptedAnswer } from './control'
-import { routeFor, sessionUser, resetSessions, type Body } from './protocol'
+import { issueToken, routeFor, sessionUser, resetSessions, type Body } from './protocol'
+import { accountByMobile } from './areas/accounts'
 import { resetState } from './state'
 import { rawRoutes } from './raw'
 import './areas'
@@ -71,6 +72,16 @@ export async function buildServer(o: ServerOptions): Promise<FastifyInstance> {
     app.delete('/__ctl/calls', async () => {
       control.clearCalls()
       return { ok: true }
+    })
+    // A session for a seeded account without the login pages, so specs can start logged in.
+    app.post('/__ctl/login', async (req, reply) => {
+      const a = accountByMobile(String((req.body as { mobile?: string } | null)?.mobile ?? ''))
+      if (!a) return reply.code(404).send({ error: 'no such account' })
+      return {
+        loginInfo: { token: issueToken(a.id) },
+        userInfo: { ...a.user },
+        coachInfo: a.coach ? { ...a.coach } : null,
+      }
     })
     app.get('/__ctl/sms', async (req) => ({
       code: control.lastSms(String((req.query as { mobile?: string }).mobile)),

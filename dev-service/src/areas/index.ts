@@ -1,6 +1,7 @@
 // Each area adds its seed tables and its methods. The order is the seeding order.
 import './accounts'
 import './common'
+import './students'
 import './login'
 import './home'
 import './reservations'
@@ -11,3 +12,5 @@ import './arrangements'
 import './venues'
 import './stories'
 import './upload'
+// Answers for methods whose pages are not built yet; registers only paths no area serves.
+import './fallback'

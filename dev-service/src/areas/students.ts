@@ -1,0 +1,2 @@
+// Seed data and methods of this area.
+export {}
