@@ -1,4 +1,5 @@
 // Each area adds its seed tables and its methods. The order is the seeding order.
+import '../dictionaries'
 import './accounts'
 import './common'
 import './students'
