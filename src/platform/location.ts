@@ -17,7 +17,7 @@ export interface LocationImpl {
 
 // The browser reports WGS-84; phones in China report gcj02, the offset grid of the national standard.
 const A = 6378245.0
-const EE = 0.00669342162296594323
+const EE = 0.006693421622965943
 
 function outsideChina(lat: number, lng: number) {
   return lng < 72.004 || lng > 137.8347 || lat < 0.8293 || lat > 55.8271
@@ -44,8 +44,10 @@ export function wgs84ToGcj02({ latitude, longitude }: Position): Position {
   const radLat = (latitude / 180) * Math.PI
   const magic = 1 - EE * Math.sin(radLat) ** 2
   const sqrtMagic = Math.sqrt(magic)
-  const dLat = (shiftLat(longitude - 105, latitude - 35) * 180) / (((A * (1 - EE)) / (magic * sqrtMagic)) * Math.PI)
-  const dLng = (shiftLng(longitude - 105, latitude - 35) * 180) / ((A / sqrtMagic) * Math.cos(radLat) * Math.PI)
+  const dLat =
+    (shiftLat(longitude - 105, latitude - 35) * 180) / (((A * (1 - EE)) / (magic * sqrtMagic)) * Math.PI)
+  const dLng =
+    (shiftLng(longitude - 105, latitude - 35) * 180) / ((A / sqrtMagic) * Math.cos(radLat) * Math.PI)
   return { latitude: latitude + dLat, longitude: longitude + dLng }
 }
 

@@ -111,7 +111,8 @@ route('/fitness-api/app/firstPage/saveCoachArrangeClassNew', ({ body, userId }) 
     for (const day of daysBetween(startDate, endDate)) {
       for (const t of times) {
         const clash = state().arrangements.find(
-          (a) => a.jl01Id === userId && a.cg01Id === v!.id && a.day === day && t.start < a.end && t.end > a.start,
+          (a) =>
+            a.jl01Id === userId && a.cg01Id === v!.id && a.day === day && t.start < a.end && t.end > a.start,
         )
         if (clash) {
           const r = row(clash)

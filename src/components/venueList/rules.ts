@@ -21,7 +21,8 @@ export function hasScore(score: unknown): boolean {
 
 export type VenueChoice = VenueRecord[] | VenueRecord | null
 
-const sameId = (a: VenueRecord | null | undefined, b: VenueRecord) => a != null && String(a.id) === String(b.id)
+const sameId = (a: VenueRecord | null | undefined, b: VenueRecord) =>
+  a != null && String(a.id) === String(b.id)
 
 export function isSelect(choice: VenueChoice, venue: VenueRecord, multiple: boolean): boolean {
   if (multiple) return Array.isArray(choice) && choice.some((c) => sameId(c, venue))
