@@ -24,3 +24,12 @@ export const hasPosition = (v: Pick<VenueRecord, 'latitude' | 'longitude'>) =>
 export function openingHours(v: Pick<VenueRecord, 'serviceTimeStart' | 'serviceTimeEnd'>): string {
   return v.serviceTimeStart && v.serviceTimeEnd ? `${v.serviceTimeStart}-${v.serviceTimeEnd}` : ''
 }
+
+/** The introduction's text without its markup. */
+export function plainText(html: string): string {
+  return html
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&nbsp;/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim()
+}
