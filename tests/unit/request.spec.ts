@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock, type MockInstance } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { createApiRequest } from '@/api/request'
 import { serviceApi } from '@/api'
@@ -58,14 +58,14 @@ const settle = <T>(p: Promise<T>) =>
     (e: unknown) => ({ ok: false as const, e }),
   )
 
-let deps: { logout: ReturnType<typeof vi.fn>; openLogin: ReturnType<typeof vi.fn> }
+let deps: { logout: Mock<() => void>; openLogin: Mock<() => void> }
 let request: ReturnType<typeof createApiRequest>
-let toast: ReturnType<typeof vi.spyOn<typeof feedback, 'showToast'>>
+let toast: MockInstance<typeof feedback.showToast>
 
 beforeEach(() => {
   setActivePinia(createPinia())
   localStorage.clear()
-  deps = { logout: vi.fn(), openLogin: vi.fn() }
+  deps = { logout: vi.fn<() => void>(), openLogin: vi.fn<() => void>() }
   request = createApiRequest(deps)
   toast = vi.spyOn(feedback, 'showToast')
 })
