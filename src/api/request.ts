@@ -66,13 +66,13 @@ export function createApiRequest(deps: RequestDeps) {
   }
 
   /** Puts a replaced token into the stored session, but only into the one this request was sent with. */
-  function takeRefreshToken(sent: SessionRecord | null, env: ServiceEnvelope) {
-    if (!sent || typeof env.refreshToken !== 'string' || !env.refreshToken) return
+  function takeRefreshToken(sent: SessionRecord | null, refreshToken: unknown) {
+    if (!sent || typeof refreshToken !== 'string' || !refreshToken) return
     const now = readSession()
     // A logout or another login while the request ran: that session is not ours to change.
     if (!now || now.token !== sent.token) return
     try {
-      storage.set(STORAGE_KEYS.loginInfo, { ...now, token: env.refreshToken })
+      storage.set(STORAGE_KEYS.loginInfo, { ...now, token: refreshToken })
     } catch {
       // The next call sends the old token.
     }
@@ -101,9 +101,10 @@ export function createApiRequest(deps: RequestDeps) {
     const env = res.data
     // Not an envelope: a refusal without a message, handed on as it came.
     if (!isRecord(env)) throw env as unknown
-    const envelope = env as unknown as ServiceEnvelope<T>
-
-    takeRefreshToken(session, envelope)
+    takeRefreshToken(session, env.refreshToken)
+    // The replaced token stays out of what callers get, so no page can print it with the envelope.
+    const { refreshToken: _taken, ...rest } = env
+    const envelope = rest as unknown as ServiceEnvelope<T>
 
     if (sameCode(res.statusCode, 200) && sameCode(envelope.code, 200)) return envelope
 

@@ -383,6 +383,17 @@ describe('a replaced token', () => {
     expect(storedSession()).toEqual({ token, userId: 7 })
   })
 
+  it.each([
+    { name: 'success', body: { code: 200, data: 1, refreshToken: 'new' } },
+    { name: 'a refusal', body: { code: 500, msg: '失败', refreshToken: 'new' } },
+  ])('is not handed on to the caller on $name', async ({ body }) => {
+    store({ token: 'old' })
+    answerAll(200, body)
+    const r = await settle(request(PATH, 'post', {}))
+    const { refreshToken: _, ...rest } = body
+    expect(r).toEqual({ ok: body.code === 200, [body.code === 200 ? 'v' : 'e']: rest })
+  })
+
   it('writes nothing when no session was stored', async () => {
     answerAll(200, { code: 200, refreshToken: 'new' })
     await request(PATH, 'post', {})
