@@ -9,6 +9,7 @@ import { accountByMobile } from './areas/accounts'
 import { resetState } from './state'
 import { rawRoutes } from './raw'
 import { registerCommonRoutes } from './areas/common'
+import { registerFileRoutes } from './areas/upload'
 import './areas'
 
 export interface ServerOptions {
@@ -89,6 +90,7 @@ export async function buildServer(o: ServerOptions): Promise<FastifyInstance> {
     }))
   }
 
+  registerFileRoutes(app)
   registerCommonRoutes(app, o.controlEnabled)
 
   const appDir = o.appDir ?? fileURLToPath(new URL('../../dist', import.meta.url))
