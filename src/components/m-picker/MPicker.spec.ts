@@ -78,7 +78,7 @@ const CalendarStub = defineComponent({
   name: 'VanCalendar',
   props: {
     show: Boolean,
-    type: String,
+    type: { type: String, default: 'single' },
     minDate: Date,
     maxDate: Date,
     defaultDate: { type: Date, default: null },
