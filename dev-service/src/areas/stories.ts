@@ -1,6 +1,5 @@
 import { ok, fail, requireString, route } from '../protocol'
 import { addSeeder, dateTimeText, dayAt, nextId, state } from '../state'
-import { mainCoach } from './accounts'
 
 export interface StoryFile {
   id: number
@@ -66,7 +65,8 @@ export function storyView(s: StoryRow) {
 }
 
 addSeeder((s) => {
-  const coach = mainCoach()
+  // The seeded working coach (13800000001) and an approved coach without a wallet.
+  const coach = s.accounts[0]!
   const other = s.accounts[6]!
   const own = (extra: Partial<StoryRow>): StoryRow => ({
     id: nextId(),
