@@ -1,2 +1,442 @@
-// Seed data and methods of this area.
-export {}
+import { addSeeder, dateTimeText, dayAt, nextId, state, type State } from '../state'
+import { fail, ok, route, type Body } from '../protocol'
+import { addDictionary } from '../dictionaries'
+import { pageRows, student } from './students'
+
+/**
+ * A reservation (yk01): a lesson a student booked with a coach, or the coach booked for a student.
+ * `classOrderStatus`: 0 awaiting confirmation, 1 confirmed, 2 cancelled, 3 finished.
+ * `orderPersonType`: 1 booked by the student, 2 by the coach.
+ * `cancelNeedJl01ConfirmFlag`: null without a request; 0 the student asked to cancel and the coach must
+ * answer; 1 the coach agreed; 2 the coach refused.
+ */
+export interface Reservation {
+  id: number
+  /** Account id of the coach. */
+  jl01UserId: number
+  xy01Id: number
+  className: string
+  classStartTime: string
+  classEndTime: string
+  venueName: string
+  cg01Id: number | null
+  memo: string
+  goldIngotClass: string
+  jl01ViewFlag: number
+  classOrderStatus: number
+  orderPersonType: number
+  cancelNeedJl01ConfirmFlag: number | null
+  xy01CancelMemo: string
+  jl01CancelMemo: string
+  jl01ConfirmCancelMemo: string
+  /** Set by the class-record area when a record with a subject is saved; finishing needs it. */
+  hasClassRecord: boolean
+  /** The class record the seed starts with (for the class-record area to build its record from). */
+  seedClassRecord: { trainSubject: string; trainContent: string; trainingSummary: string } | null
+  createTime: string
+}
+
+declare module '../state' {
+  interface State {
+    reservations: Reservation[]
+  }
+}
+
+export const WAITING = 0
+export const CONFIRMED = 1
+export const CANCELLED = 2
+export const FINISHED = 3
+
+addDictionary('class_order_status', [
+  ['0', '待确认'],
+  ['1', '已确认'],
+  ['2', '已取消'],
+  ['3', '已完成'],
+])
+
+const VENUES = ['星河健身工作室(徐汇店)', '星河健身工作室(静安店)', '悦动私教馆(浦东店)']
+
+interface SeedReservation {
+  day: number
+  at: [hh: number, mm: number]
+  minutes: number
+  className: string
+  status: number
+  by: 1 | 2
+  seen?: boolean
+  cancelRequest?: string
+  classRecord?: boolean
+  goldIngotClass?: string
+  memo?: string
+  jl01CancelMemo?: string
+}
+
+const R = (r: SeedReservation) => r
+
+function mainCoachSeed(): SeedReservation[] {
+  return [
+    R({
+      day: 1,
+      at: [9, 0],
+      minutes: 60,
+      className: '私教课·力量训练',
+      status: WAITING,
+      by: 1,
+      seen: false,
+      memo: '想重点练背部',
+    }),
+    R({
+      day: 1,
+      at: [14, 0],
+      minutes: 90,
+      className: '私教课·体态矫正',
+      status: WAITING,
+      by: 1,
+      seen: false,
+    }),
+    R({ day: 2, at: [10, 0], minutes: 60, className: '私教课·减脂塑形', status: WAITING, by: 1 }),
+    R({ day: 2, at: [16, 0], minutes: 60, className: '私教课·核心训练', status: WAITING, by: 2 }),
+    R({ day: 3, at: [19, 0], minutes: 60, className: '私教课·体能提升', status: WAITING, by: 2 }),
+    R({
+      day: 0,
+      at: [18, 0],
+      minutes: 60,
+      className: '私教课·增肌训练',
+      status: CONFIRMED,
+      by: 1,
+      classRecord: true,
+    }),
+    R({ day: 0, at: [20, 0], minutes: 60, className: '私教课·拉伸放松', status: CONFIRMED, by: 1 }),
+    R({ day: 1, at: [7, 30], minutes: 60, className: '私教课·晨练燃脂', status: CONFIRMED, by: 2 }),
+    R({
+      day: -1,
+      at: [10, 0],
+      minutes: 45,
+      className: '私教课·体态评估',
+      status: CONFIRMED,
+      by: 1,
+      classRecord: true,
+      goldIngotClass: '体态评估体验课',
+    }),
+    R({
+      day: 4,
+      at: [15, 0],
+      minutes: 60,
+      className: '私教课·康复训练',
+      status: WAITING,
+      by: 1,
+      cancelRequest: '临时出差，无法按时上课',
+    }),
+    R({
+      day: 5,
+      at: [11, 0],
+      minutes: 60,
+      className: '私教课·产后恢复',
+      status: CONFIRMED,
+      by: 1,
+      cancelRequest: '身体不适，想改期',
+    }),
+    R({
+      day: -2,
+      at: [9, 0],
+      minutes: 60,
+      className: '私教课·力量训练',
+      status: CANCELLED,
+      by: 1,
+      jl01CancelMemo: '教练临时有事',
+    }),
+    R({
+      day: 1,
+      at: [20, 0],
+      minutes: 60,
+      className: '私教课·减脂塑形',
+      status: CANCELLED,
+      by: 2,
+      jl01CancelMemo: '',
+    }),
+    R({
+      day: -3,
+      at: [18, 30],
+      minutes: 60,
+      className: '私教课·增肌训练',
+      status: FINISHED,
+      by: 1,
+      classRecord: true,
+    }),
+    R({
+      day: -5,
+      at: [10, 0],
+      minutes: 90,
+      className: '私教课·体能提升',
+      status: FINISHED,
+      by: 1,
+      classRecord: true,
+    }),
+    R({
+      day: -7,
+      at: [19, 0],
+      minutes: 60,
+      className: '私教课·核心训练',
+      status: FINISHED,
+      by: 2,
+      classRecord: true,
+    }),
+    R({
+      day: -10,
+      at: [8, 0],
+      minutes: 60,
+      className: '私教课·晨练燃脂',
+      status: FINISHED,
+      by: 1,
+      classRecord: true,
+    }),
+    R({
+      day: -14,
+      at: [14, 0],
+      minutes: 60,
+      className: '私教课·拉伸放松',
+      status: FINISHED,
+      by: 1,
+      classRecord: true,
+    }),
+    R({
+      day: -20,
+      at: [16, 0],
+      minutes: 60,
+      className: '私教课·体态矫正',
+      status: CANCELLED,
+      by: 1,
+      jl01CancelMemo: '学员未到',
+    }),
+    R({
+      day: -21,
+      at: [9, 30],
+      minutes: 60,
+      className: '私教课·力量训练',
+      status: FINISHED,
+      by: 1,
+      classRecord: true,
+    }),
+  ]
+}
+
+function expiredCoachSeed(): SeedReservation[] {
+  return [
+    R({ day: 2, at: [10, 0], minutes: 60, className: '私教课·力量训练', status: WAITING, by: 1 }),
+    R({
+      day: -4,
+      at: [18, 0],
+      minutes: 60,
+      className: '私教课·减脂塑形',
+      status: FINISHED,
+      by: 1,
+      classRecord: true,
+    }),
+  ]
+}
+
+function seedRecord(className: string) {
+  const topic = className.split('·')[1] ?? className
+  return {
+    trainSubject: topic,
+    trainContent: `${topic}：热身 10 分钟，主训练 40 分钟，拉伸 10 分钟`,
+    trainingSummary: '完成度良好，下次增加训练强度',
+  }
+}
+
+function seed(s: State, jl01UserId: number, rows: SeedReservation[]): Reservation[] {
+  const students = s.students.filter((x) => x.jl01UserId === jl01UserId)
+  return rows.map((r, i) => {
+    const start = dayAt(r.day, r.at[0], r.at[1])
+    const end = new Date(start.getTime() + r.minutes * 60000)
+    return {
+      id: nextId(),
+      jl01UserId,
+      xy01Id: students[i % Math.max(students.length, 1)]?.id ?? 0,
+      className: r.className,
+      classStartTime: dateTimeText(start),
+      classEndTime: dateTimeText(end),
+      venueName: VENUES[i % VENUES.length]!,
+      cg01Id: null,
+      memo: r.memo ?? '',
+      goldIngotClass: r.goldIngotClass ?? '',
+      jl01ViewFlag: r.seen === false ? 0 : 1,
+      classOrderStatus: r.status,
+      orderPersonType: r.by,
+      cancelNeedJl01ConfirmFlag: r.cancelRequest ? 0 : null,
+      xy01CancelMemo: r.cancelRequest ?? '',
+      jl01CancelMemo: r.jl01CancelMemo ?? '',
+      jl01ConfirmCancelMemo: '',
+      hasClassRecord: !!r.classRecord,
+      seedClassRecord: r.classRecord ? seedRecord(r.className) : null,
+      createTime: dateTimeText(dayAt(Math.min(r.day, 0) - 1, 12)),
+    }
+  })
+}
+
+addSeeder((s) => {
+  s.reservations = []
+  const main = s.accounts.find((a) => a.mobile === '13800000001')
+  const expired = s.accounts.find((a) => a.mobile === '13800000012')
+  if (main) s.reservations.push(...seed(s, main.id, mainCoachSeed()))
+  if (expired) s.reservations.push(...seed(s, expired.id, expiredCoachSeed()))
+})
+
+export function reservation(id: number | string): Reservation | undefined {
+  return state().reservations.find((r) => String(r.id) === String(id))
+}
+
+/** A coach's reservations in the service's order: latest lesson first. */
+export function reservationsOf(userId: number): Reservation[] {
+  return state()
+    .reservations.filter((r) => r.jl01UserId === userId)
+    .sort((a, b) => b.classStartTime.localeCompare(a.classStartTime) || b.id - a.id)
+}
+
+export type NewReservation = Pick<
+  Reservation,
+  'jl01UserId' | 'xy01Id' | 'className' | 'classStartTime' | 'classEndTime'
+> &
+  Partial<Omit<Reservation, 'id'>>
+
+/** Adds a reservation; a coach's own booking (the default) awaits the student's confirmation. */
+export function addReservation(r: NewReservation): Reservation {
+  const row: Reservation = {
+    venueName: '',
+    cg01Id: null,
+    memo: '',
+    goldIngotClass: '',
+    jl01ViewFlag: 1,
+    classOrderStatus: WAITING,
+    orderPersonType: 2,
+    cancelNeedJl01ConfirmFlag: null,
+    xy01CancelMemo: '',
+    jl01CancelMemo: '',
+    jl01ConfirmCancelMemo: '',
+    hasClassRecord: false,
+    seedClassRecord: null,
+    createTime: dateTimeText(new Date()),
+    ...r,
+    id: nextId(),
+  }
+  state().reservations.push(row)
+  return row
+}
+
+let classRecordCheck: (r: Reservation) => boolean = (r) => r.hasClassRecord
+
+/**
+ * Lets the class-record area decide whether a reservation has a class record with a subject (by
+ * default the reservation's `hasClassRecord` flag, which `markClassRecord` sets).
+ */
+export function setHasClassRecord(fn: (r: Reservation) => boolean) {
+  classRecordCheck = fn
+}
+
+export function markClassRecord(id: number | string, has = true) {
+  const r = reservation(id)
+  if (r) r.hasClassRecord = has
+}
+
+/** The list row: the reservation with its student's name, sex and avatar. */
+export function reservationRow(r: Reservation) {
+  const x = student(r.xy01Id)
+  return {
+    id: r.id,
+    xy01Id: r.xy01Id,
+    className: r.className,
+    classStartTime: r.classStartTime,
+    classEndTime: r.classEndTime,
+    classDate: r.classStartTime.slice(0, 10),
+    venueName: r.venueName,
+    cg01Id: r.cg01Id,
+    goldIngotClass: r.goldIngotClass,
+    jl01ViewFlag: r.jl01ViewFlag,
+    classOrderStatus: r.classOrderStatus,
+    orderPersonType: r.orderPersonType,
+    cancelNeedJl01ConfirmFlag: r.cancelNeedJl01ConfirmFlag,
+    avatar: x?.avatar ?? '',
+    sex: x?.sex ?? 1,
+    realName: x?.realName ?? '',
+  }
+}
+
+/** The detail: the row plus the student's birthday and number, the remark and the cancellation texts. */
+export function reservationDetail(r: Reservation) {
+  const x = student(r.xy01Id)
+  return {
+    ...reservationRow(r),
+    birthday: x?.birthday ?? '',
+    mobilePhone: x?.mobilePhone ?? '',
+    memo: r.memo,
+    xy01CancelMemo: r.xy01CancelMemo,
+    jl01CancelMemo: r.jl01CancelMemo,
+    jl01ConfirmCancelMemo: r.jl01ConfirmCancelMemo,
+  }
+}
+
+/** The caller's own reservation named by `id`, or the refusal to answer. */
+function own(body: Body, userId: number): Reservation | string {
+  const r = reservation(String(body.id ?? ''))
+  return r && r.jl01UserId === userId ? r : '课程不存在'
+}
+
+const pendingRequest = (r: Reservation) => r.cancelNeedJl01ConfirmFlag === 0
+
+route('/fitness-api/app/firstPage/getYk01ListForJl01Id', ({ body, userId }) => {
+  const date = String(body.classDate ?? '')
+  const rows = reservationsOf(userId).filter((r) => !date || r.classStartTime.startsWith(date))
+  const { list, total } = pageRows(rows, body)
+  return ok({ list: list.map(reservationRow), total })
+})
+
+route('/fitness-api/app/firstPage/jl01GetYk01Detail', ({ body, userId }) => {
+  const r = own(body, userId)
+  if (typeof r === 'string') return fail(r)
+  r.jl01ViewFlag = 1
+  return ok(reservationDetail(r))
+})
+
+route('/fitness-api/app/firstPage/jl01ConfirmYk01', ({ body, userId }) => {
+  const r = own(body, userId)
+  if (typeof r === 'string') return fail(r)
+  if (pendingRequest(r)) return fail('学员已申请取消，请先处理取消申请')
+  if (r.classOrderStatus !== WAITING) return fail('只有待确认的课程才能确认')
+  if (r.orderPersonType !== 1) return fail('该课程需等待学员确认')
+  r.classOrderStatus = CONFIRMED
+  return ok(null, '确认成功')
+})
+
+route('/fitness-api/app/firstPage/jl01CancelYk01', ({ body, userId }) => {
+  const r = own(body, userId)
+  if (typeof r === 'string') return fail(r)
+  if (pendingRequest(r)) return fail('学员已申请取消，请先处理取消申请')
+  if (r.classOrderStatus !== WAITING) return fail('只有待确认的课程才能取消')
+  r.classOrderStatus = CANCELLED
+  r.jl01CancelMemo = String(body.jl01CancelMemo ?? '')
+  return ok(null, '取消成功')
+})
+
+route('/fitness-api/app/firstPage/jl01FinishYk01ById', ({ body, userId }) => {
+  const r = own(body, userId)
+  if (typeof r === 'string') return fail(r)
+  if (pendingRequest(r)) return fail('学员已申请取消，请先处理取消申请')
+  if (r.classOrderStatus !== CONFIRMED) return fail('只有已确认的课程才能完成')
+  if (!classRecordCheck(r)) return fail('请先添加上课内容后再完成上课')
+  r.classOrderStatus = FINISHED
+  return ok(null, '操作成功')
+})
+
+route('/fitness-api/app/firstPage/jl01ConfirmXy01Cancel', ({ body, userId }) => {
+  const r = own(body, userId)
+  if (typeof r === 'string') return fail(r)
+  if (!pendingRequest(r)) return fail('该课程没有待处理的取消申请')
+  const answer = Number(body.cancelNeedJl01ConfirmFlag)
+  const memo = String(body.jl01ConfirmCancelMemo ?? '')
+  if (answer !== 1 && answer !== 2) return fail('请选择是否同意取消')
+  if (answer === 2 && !memo.trim()) return fail('请填写不同意取消的原因')
+  r.cancelNeedJl01ConfirmFlag = answer
+  r.jl01ConfirmCancelMemo = memo
+  if (answer === 1) r.classOrderStatus = CANCELLED
+  return ok(null, '提交成功')
+})

@@ -1,19 +1,35 @@
-import type { ApiBody, Method } from '../types'
+import type { ClassRecord, Method, NumLike, ReservationRecord } from '../types'
+
+export interface ReservationIdBody {
+  id: NumLike
+}
+
+export interface CancelReservationBody extends ReservationIdBody {
+  /** The coach's reason; may be empty. */
+  jl01CancelMemo: string
+}
+
+export interface CancelRequestAnswerBody extends ReservationIdBody {
+  /** 1 agree, 2 refuse. */
+  cancelNeedJl01ConfirmFlag: NumLike | null
+  /** Required when refusing. */
+  jl01ConfirmCancelMemo: string
+}
 
 /** Methods of this area: request body and `data` of the answer. */
 export interface ReservationsMethods {
   /** confirm a reservation */
-  jl01ConfirmYk01Api: Method<ApiBody, unknown>
+  jl01ConfirmYk01Api: Method<ReservationIdBody, unknown>
   /** cancel a reservation */
-  jl01CancelYk01Api: Method<ApiBody, unknown>
+  jl01CancelYk01Api: Method<CancelReservationBody, unknown>
   /** finish a lesson */
-  jl01FinishYk01ByIdApi: Method<ApiBody, unknown>
+  jl01FinishYk01ByIdApi: Method<ReservationIdBody, unknown>
   /** answer a student's cancellation request */
-  jl01ConfirmXy01CancelApi: Method<ApiBody, unknown>
-  /** one reservation */
-  jl01GetYk01DetailApi: Method<ApiBody, unknown>
-  /** the class record of a reservation */
-  jl01GetXy08DetailApi: Method<ApiBody, unknown>
+  jl01ConfirmXy01CancelApi: Method<CancelRequestAnswerBody, unknown>
+  /** one reservation; fetching it marks it seen */
+  jl01GetYk01DetailApi: Method<ReservationIdBody, ReservationRecord | null>
+  /** the class record of a reservation, sent with the reservation's id */
+  jl01GetXy08DetailApi: Method<ReservationIdBody, ClassRecord | null>
 }
 
 export const reservationsPaths: Record<keyof ReservationsMethods, string> = {
