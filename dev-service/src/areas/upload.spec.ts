@@ -134,20 +134,20 @@ describe('story deletion and reports', () => {
 
   it('deletes only the caller own story', async () => {
     const token = issueToken(mainCoach().id)
-    const [own, , , foreign] = state().stories
+    const [own, , , foreign] = state().coachStories
     expect(await call('delJl06MyNews', token, { id: foreign!.id })).toEqual({
       code: 500,
       msg: '只能删除自己的动态',
     })
     expect(await call('delJl06MyNews', token, { id: own!.id })).toMatchObject({ code: 200 })
-    expect(state().stories.map((s) => s.id)).not.toContain(own!.id)
-    expect(state().stories.map((s) => s.id)).toContain(foreign!.id)
+    expect(state().coachStories.map((s) => s.id)).not.toContain(own!.id)
+    expect(state().coachStories.map((s) => s.id)).toContain(foreign!.id)
     expect(await call('delJl06MyNews', token, { id: own!.id })).toEqual({ code: 500, msg: '动态不存在' })
   })
 
   it('records a report with the caller as reporter, an empty reason included', async () => {
     const token = issueToken(mainCoach().id)
-    const student = state().stories.find((s) => s.kind === 'student')!
+    const student = state().studentStories[0]!
     expect(
       await call('reportXy10MyNews', token, { businessId: student.id, reportContent: '' }),
     ).toMatchObject({ code: 200 })
