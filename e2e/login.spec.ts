@@ -12,12 +12,9 @@ const loginPaths = [
 const onPage = (page: Page, path: string) => page.locator(`[data-page="${path}"]`)
 const toast = (page: Page) => page.getByRole('alert')
 
-/** From the logged-out home page, as a user gets there: its login dialog, or its "去登录" link. */
+/** From the logged-out home page's "去登录", as a user gets there. */
 async function openSmsLogin(page: Page) {
-  await page.waitForLoadState('networkidle')
-  const dialog = page.getByRole('dialog')
-  if (await dialog.isVisible()) await dialog.getByRole('button', { name: '去登录' }).click()
-  else await onPage(page, 'pages/index/index').getByText('去登录', { exact: true }).click()
+  await onPage(page, 'pages/index/index').getByText('去登录', { exact: true }).click()
   const sms = onPage(page, 'pages/login/loginYzm')
   await expect(sms).toBeVisible()
   return sms
