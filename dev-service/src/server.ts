@@ -8,6 +8,7 @@ import { issueToken, routeFor, sessionUser, resetSessions, type Body } from './p
 import { accountByMobile } from './areas/accounts'
 import { resetState } from './state'
 import { rawRoutes } from './raw'
+import { registerFileRoutes } from './areas/upload'
 import './areas'
 
 export interface ServerOptions {
@@ -87,6 +88,8 @@ export async function buildServer(o: ServerOptions): Promise<FastifyInstance> {
       code: control.lastSms(String((req.query as { mobile?: string }).mobile)),
     }))
   }
+
+  registerFileRoutes(app)
 
   const appDir = o.appDir ?? fileURLToPath(new URL('../../dist', import.meta.url))
   if (existsSync(appDir)) await app.register(fastifyStatic, { root: appDir, index: ['index.html'] })

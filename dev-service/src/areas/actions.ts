@@ -1,2 +1,308 @@
-// Seed data and methods of this area.
-export {}
+// The action library: own actions of each coach and the actions coaches share with all coaches.
+import { addDictionary, dictionary } from '../dictionaries'
+import { fail, ok, requireString, route, type Body } from '../protocol'
+import { addSeeder, dateTimeText, dayAt, nextId, state } from '../state'
+
+export interface StoredFile {
+  id: number
+  fileName: string
+  filePath: string
+  fileSize: number
+}
+
+export interface ActionRow {
+  id: number
+  jl01Id: number
+  /** In a copy, the shared action it came from; '' otherwise. */
+  jl05Id: number | ''
+  actionName: string
+  bodyPartType: string
+  sportStage: string
+  actionSets: number | ''
+  repetitionsPerSet: number | ''
+  timePerSet: number | ''
+  restBetweenSets: number | ''
+  resistance: string
+  equipment: string
+  content: string
+  shareFlag: 0 | 1
+  fileList: StoredFile[]
+  createTime: string
+}
+
+declare module '../state' {
+  interface State {
+    actions: ActionRow[]
+  }
+}
+
+addDictionary('body_part_type', [
+  ['1', '胸部'],
+  ['2', '背部'],
+  ['3', '肩部'],
+  ['4', '手臂'],
+  ['5', '腹部'],
+  ['6', '臀部'],
+  ['7', '腿部'],
+  ['8', '全身'],
+])
+addDictionary('yes_no', [
+  ['1', '是'],
+  ['0', '否'],
+])
+addDictionary('auxiliary_tools', [
+  ['fz01', '瑜伽垫'],
+  ['fz02', '弹力带'],
+  ['fz03', '泡沫轴'],
+  ['fz04', '筋膜球'],
+])
+addDictionary('instrument_typy', [
+  ['lx01', '有氧器械'],
+  ['lx02', '力量器械'],
+  ['lx03', '功能性器械'],
+])
+addDictionary('fixation_instrument', [
+  ['gd01', '史密斯机'],
+  ['gd02', '龙门架'],
+  ['gd03', '高位下拉器'],
+  ['gd04', '腿举机'],
+])
+addDictionary('free_equipment', [
+  ['zy01', '哑铃'],
+  ['zy02', '杠铃'],
+  ['zy03', '壶铃'],
+  ['zy04', '药球'],
+])
+addDictionary('hands_training', [
+  ['ts01', '自重训练'],
+  ['ts02', '拉伸'],
+])
+
+const pictures = [
+  '/static/images/student/a-1.svg',
+  '/static/images/student/a-2.svg',
+  '/static/images/student/a-3.svg',
+  '/static/images/student/a-4.svg',
+  '/static/images/student/a-5.svg',
+]
+
+let fileSeq = 0
+function seedFile(i: number): StoredFile {
+  const filePath = pictures[i % pictures.length]!
+  return { id: 900000 + ++fileSeq, fileName: filePath.split('/').pop()!, filePath, fileSize: 2048 }
+}
+
+type Seed = [
+  name: string,
+  part: string,
+  sets: number,
+  reps: number,
+  time: number,
+  rest: number,
+  resistance: string,
+  equipment: string,
+]
+
+const ownSeeds: Seed[] = [
+  ['杠铃卧推', '1', 4, 10, 40, 90, '40KG', 'zy02'],
+  ['哑铃飞鸟', '1', 3, 12, 35, 60, '10KG', 'fz01,zy01'],
+  ['俯卧撑', '1', 3, 15, 30, 45, '', 'ts01'],
+  ['高位下拉', '2', 4, 12, 40, 60, '35KG', 'lx02,gd03'],
+  ['杠铃划船', '2', 4, 10, 40, 90, '30KG', 'zy02'],
+  ['引体向上', '2', 3, 8, 30, 90, '', 'ts01'],
+  ['哑铃推举', '3', 3, 12, 35, 60, '12.5KG', 'zy01'],
+  ['侧平举', '3', 3, 15, 30, 45, '5KG', 'zy01'],
+  ['弹力带面拉', '3', 3, 15, 30, 45, '2级', 'fz02'],
+  ['哑铃弯举', '4', 3, 12, 30, 45, '8KG', 'zy01'],
+  ['绳索下压', '4', 3, 12, 30, 45, '25LBS', 'gd02'],
+  ['卷腹', '5', 3, 20, 40, 30, '', 'fz01,ts01'],
+  ['平板支撑', '5', 3, 1, 60, 30, '', 'fz01,ts01'],
+  ['俄罗斯转体', '5', 3, 20, 40, 30, '4KG', 'zy04'],
+  ['臀桥', '6', 4, 15, 40, 45, '20KG', 'fz01,zy02'],
+  ['弹力带侧走', '6', 3, 20, 40, 30, '3级', 'fz02'],
+  ['杠铃深蹲', '7', 5, 8, 45, 120, '60KG', 'zy02,gd01'],
+  ['腿举', '7', 4, 12, 40, 90, '100KG', 'lx02,gd04'],
+  ['箭步蹲', '7', 3, 12, 40, 60, '10KG', 'zy01'],
+  ['壶铃摇摆', '8', 4, 15, 40, 60, '16KG', 'zy03'],
+  ['波比跳', '8', 3, 10, 40, 60, '', 'ts01'],
+  ['泡沫轴放松', '8', 1, 1, 300, 0, '', 'fz03'],
+]
+
+const sharedSeeds: Seed[] = [
+  ['农夫行走', '8', 3, 1, 60, 60, '24KG', 'zy03'],
+  ['药球砸地', '8', 3, 12, 30, 45, '6KG', 'zy04'],
+  ['罗马尼亚硬拉', '2', 4, 10, 40, 90, '50KG', 'zy02'],
+  ['保加利亚分腿蹲', '7', 3, 10, 40, 60, '8KG', 'zy01'],
+  ['肩部拉伸', '3', 1, 1, 60, 0, '', 'ts02'],
+]
+
+function makeAction(jl01Id: number, s: Seed, i: number, shareFlag: 0 | 1): ActionRow {
+  const [
+    actionName,
+    bodyPartType,
+    actionSets,
+    repetitionsPerSet,
+    timePerSet,
+    restBetweenSets,
+    resistance,
+    equipment,
+  ] = s
+  return {
+    id: nextId(),
+    jl01Id,
+    jl05Id: '',
+    actionName,
+    bodyPartType,
+    sportStage: '',
+    actionSets,
+    repetitionsPerSet,
+    timePerSet,
+    restBetweenSets,
+    resistance,
+    equipment,
+    content: `${actionName}：保持核心收紧，动作全程匀速可控，注意呼吸节奏。`,
+    shareFlag,
+    fileList: shareFlag === 1 || i % 3 === 0 ? [seedFile(i)] : [],
+    createTime: dateTimeText(dayAt(-60 + i, 10)),
+  }
+}
+
+addSeeder((s) => {
+  fileSeq = 0
+  const byMobile = (m: string) => s.accounts.find((a) => a.mobile === m)!
+  const main = byMobile('13800000001')
+  const others = ['13800000005', '13800000007'].map(byMobile)
+  s.actions = [
+    ...ownSeeds.map((a, i) => makeAction(main.id, a, i, i === 0 ? 1 : 0)),
+    ...sharedSeeds.map((a, i) => makeAction(others[i % others.length]!.id, a, i + 30, 1)),
+    // Another coach's own action, which nobody else may see.
+    makeAction(others[0]!.id, ['私人动作', '5', 3, 10, 30, 30, '', ''], 50, 0),
+  ]
+})
+
+function display(code: string, value: string): string {
+  return dictionary(code).find((e) => e.dictValue === value)?.dictDisplay ?? ''
+}
+
+/** An action as the service answers it, with its body part's text. */
+export function actionAnswer(a: ActionRow) {
+  return {
+    ...a,
+    bodyPartTypeDisplay: display('body_part_type', a.bodyPartType),
+    fileList: a.fileList.map((f) => ({ ...f })),
+  }
+}
+
+/** An action the caller may read: their own, or one that is shared. */
+export function readableAction(userId: number, id: unknown) {
+  const a = state().actions.find((x) => String(x.id) === String(id ?? ''))
+  return a && (a.jl01Id === userId || a.shareFlag === 1) ? a : undefined
+}
+
+route('/fitness-api/app/jl05/selectJl05ActionLibraryByPage', ({ body, userId }) => {
+  const shared = String(body.shareFlag ?? '0') === '1'
+  const name = requireString(body, 'actionName').trim()
+  const part = requireString(body, 'bodyPartType')
+  const pageNum = Math.max(1, Number(body.pageNum) || 1)
+  const pageSize = Math.max(1, Math.min(100, Number(body.pageSize) || 20))
+  const rows = state()
+    .actions.filter((a) => (shared ? a.shareFlag === 1 : a.jl01Id === userId))
+    .filter((a) => !name || a.actionName.includes(name))
+    .filter((a) => !part || a.bodyPartType === part)
+    .sort((a, b) => b.createTime.localeCompare(a.createTime) || b.id - a.id)
+  return ok({
+    list: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(actionAnswer),
+    total: rows.length,
+  })
+})
+
+route('/fitness-api/app/jl05/getJl05ActionLibraryDetail', ({ body, userId }) => {
+  const a = readableAction(userId, body.id)
+  return a ? ok(actionAnswer(a)) : fail('动作不存在')
+})
+
+const counts = ['actionSets', 'repetitionsPerSet', 'timePerSet', 'restBetweenSets'] as const
+
+function count(v: unknown): number | '' | null {
+  if (v === '' || v == null) return ''
+  const n = Number(v)
+  return Number.isFinite(n) && n >= 0 ? n : null
+}
+
+/** Files of a save come as ids only: the service knows them from its own records. */
+function resolveFiles(list: unknown, known: StoredFile[]): StoredFile[] | null {
+  if (list == null) return []
+  if (!Array.isArray(list)) return null
+  const out: StoredFile[] = []
+  for (const f of list as Array<{ id?: unknown }>) {
+    const id = String(f?.id ?? '')
+    const hit = known.find((k) => String(k.id) === id) ?? uploadedFile(id)
+    if (!hit) return null
+    out.push({ ...hit })
+  }
+  return out
+}
+
+/** Files the upload endpoint has taken, found by id; the upload area fills this in. */
+export const uploadedFiles = new Map<string, StoredFile>()
+function uploadedFile(id: string): StoredFile | undefined {
+  return uploadedFiles.get(id)
+}
+
+function validate(body: Body): string | null {
+  if (!requireString(body, 'actionName').trim()) return '请填写动作名称'
+  if (requireString(body, 'actionName').length > 100) return '动作名称过长'
+  for (const k of counts) if (count(body[k]) === null) return '数值填写有误'
+  if (!dictionary('body_part_type').some((e) => e.dictValue === requireString(body, 'bodyPartType')))
+    return '请选择锻炼部位'
+  if (!['0', '1'].includes(requireString(body, 'shareFlag'))) return '请选择共享设置'
+  return null
+}
+
+route('/fitness-api/app/jl05/saveJl05ActionLibrary', ({ body, userId }) => {
+  const problem = validate(body)
+  if (problem) return fail(problem)
+  const id = requireString(body, 'id')
+  const existing = id ? state().actions.find((a) => String(a.id) === id) : undefined
+  if (id && !existing) return fail('动作不存在')
+  if (existing && existing.jl01Id !== userId) return fail('无权修改他人的动作')
+
+  // Files the caller may name: their own action's, the copied shared action's, and fresh uploads.
+  const source = readableAction(userId, body.jl05Id)
+  const fileList = resolveFiles(body.fileList, [...(existing?.fileList ?? []), ...(source?.fileList ?? [])])
+  if (!fileList) return fail('图片不存在，请重新上传')
+  const shareFlag = requireString(body, 'shareFlag') === '1' ? 1 : 0
+  if (shareFlag === 1 && fileList.length === 0) return fail('动作设置为共享后，必须上传动作图片')
+
+  const row: ActionRow = {
+    id: existing?.id ?? nextId(),
+    jl01Id: userId,
+    jl05Id: existing ? existing.jl05Id : source ? source.id : '',
+    actionName: requireString(body, 'actionName').trim(),
+    bodyPartType: requireString(body, 'bodyPartType'),
+    sportStage: requireString(body, 'sportStage'),
+    actionSets: count(body.actionSets) as number | '',
+    repetitionsPerSet: count(body.repetitionsPerSet) as number | '',
+    timePerSet: count(body.timePerSet) as number | '',
+    restBetweenSets: count(body.restBetweenSets) as number | '',
+    resistance: requireString(body, 'resistance').slice(0, 50),
+    equipment: requireString(body, 'equipment').slice(0, 500),
+    content: requireString(body, 'content').slice(0, 1000),
+    shareFlag,
+    fileList,
+    createTime: existing?.createTime ?? dateTimeText(new Date()),
+  }
+  const list = state().actions
+  if (existing) list.splice(list.indexOf(existing), 1, row)
+  else list.push(row)
+  return ok(null, '保存成功')
+})
+
+route('/fitness-api/app/jl05/delJl05ActionLibrary', ({ body, userId }) => {
+  const list = state().actions
+  const a = list.find((x) => String(x.id) === requireString(body, 'id'))
+  if (!a) return fail('动作不存在')
+  if (a.jl01Id !== userId) return fail('无权修改他人的动作')
+  list.splice(list.indexOf(a), 1)
+  return ok(null, '删除成功')
+})

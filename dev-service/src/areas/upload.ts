@@ -1,2 +1,113 @@
-// Seed data and methods of this area.
-export {}
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+import { control } from '../control'
+import { sessionUser } from '../protocol'
+import { rawRoutes } from '../raw'
+import { addSeeder, nextId, state } from '../state'
+
+export const UPLOAD_PATH = '/core-api/file/upload'
+
+/** The largest file taken, in bytes. Tests may lower it. */
+export const uploadLimits = { maxBytes: 20 * 1000 * 1000 }
+
+export interface StoredFile {
+  id: number
+  /** Name under /files/: the id and a checked extension, never the sender's name. */
+  storedName: string
+  fileName: string
+  mime: string
+  bytes: Buffer
+  /** Account id of the session that uploaded it; 0 without a session. */
+  uploaderId: number
+  uploadedAt: number
+}
+
+declare module '../state' {
+  interface State {
+    uploads: StoredFile[]
+  }
+}
+
+addSeeder((s) => {
+  s.uploads = []
+})
+
+// Served inline only as these kinds; anything else (html, svg, scripts) is a download.
+const INLINE = /^(image\/(png|jpeg|gif|webp|bmp)|video\/(mp4|quicktime|webm|ogg|x-msvideo|3gpp))$/
+
+const extensionOf = (name: string) => /\.[A-Za-z0-9]{1,8}$/.exec(name)?.[0]?.toLowerCase() ?? ''
+
+function isTooLarge(e: unknown): boolean {
+  return typeof e === 'object' && e !== null && (e as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE'
+}
+
+async function upload(req: FastifyRequest, reply: FastifyReply) {
+  const token = String(req.headers['access-token'] ?? '')
+  const mb = Math.floor(uploadLimits.maxBytes / 1000 / 1000)
+  let part
+  let bytes: Buffer
+  try {
+    part = await req.file({ limits: { fileSize: uploadLimits.maxBytes, files: 1 } })
+    if (!part || part.fieldname !== 'file') {
+      return reply.code(400).send({ code: 400, msg: '请选择要上传的文件' })
+    }
+    bytes = await part.toBuffer()
+  } catch (e) {
+    if (isTooLarge(e)) return reply.code(413).send({ code: 413, msg: `文件不能超过${mb}MB` })
+    return reply.code(400).send({ code: 400, msg: '请选择要上传的文件' })
+  }
+  control.log({
+    path: UPLOAD_PATH,
+    token,
+    body: { fileName: part.filename, size: bytes.length },
+    at: Date.now(),
+  })
+
+  const scripted = control.take(UPLOAD_PATH)
+  if (scripted?.hang) return new Promise(() => {})
+  if (scripted?.delayMs) await new Promise((r) => setTimeout(r, scripted.delayMs))
+  if (scripted && (scripted.body !== undefined || scripted.raw !== undefined)) {
+    reply.code(scripted.status ?? 200)
+    return scripted.raw !== undefined
+      ? reply.type('text/plain').send(scripted.raw)
+      : reply.send(scripted.body)
+  }
+
+  const id = nextId()
+  const file: StoredFile = {
+    id,
+    storedName: `${id}${extensionOf(part.filename)}`,
+    fileName: part.filename,
+    mime: part.mimetype,
+    bytes,
+    uploaderId: sessionUser(token) ?? 0,
+    uploadedAt: Date.now(),
+  }
+  state().uploads.push(file)
+  const filePath = `${req.protocol}://${req.headers.host ?? req.hostname}/files/${file.storedName}`
+  // A video's first frame is not extracted here; its address stands in for it.
+  const videoFirstImg = file.mime.startsWith('video/') ? filePath : ''
+  return reply
+    .code(scripted?.status ?? 200)
+    .send({ code: 200, msg: '上传成功', data: { id, filePath, videoFirstImg } })
+}
+
+rawRoutes.set(UPLOAD_PATH, upload)
+
+/** The uploaded file with that stored name. */
+export function storedFile(storedName: string): StoredFile | undefined {
+  return state().uploads.find((f) => f.storedName === storedName)
+}
+
+/** Serves the uploaded files under /files/. */
+export function registerFileRoutes(app: FastifyInstance) {
+  app.get('/files/:name', async (req, reply) => {
+    const f = storedFile((req.params as { name: string }).name)
+    if (!f) return reply.code(404).send({ code: 404, msg: '文件不存在' })
+    reply.header('X-Content-Type-Options', 'nosniff')
+    if (INLINE.test(f.mime)) return reply.type(f.mime).send(f.bytes)
+    return reply
+      .type('application/octet-stream')
+      .header('Content-Disposition', `attachment; filename="${f.storedName}"`)
+      .send(f.bytes)
+  })
+}

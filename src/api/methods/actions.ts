@@ -1,15 +1,28 @@
-import type { ApiBody, Method } from '../types'
+import type { ActionRecord, Method, NumLike, PagedQuery, PagedResult } from '../types'
+
+export interface ActionListQuery extends PagedQuery {
+  /** 0 the caller's own actions, 1 the actions shared with all coaches. */
+  shareFlag: 0 | 1
+  actionName: string
+  /** A value of `body_part_type`; '' for all parts. */
+  bodyPartType: string
+}
+
+/** An action as the form saves it: pictures go as ids only. */
+export interface ActionSaveBody extends Omit<ActionRecord, 'fileList'> {
+  fileList: Array<{ id: NumLike }>
+}
 
 /** Methods of this area: request body and `data` of the answer. */
 export interface ActionsMethods {
   /** own or shared actions */
-  selectJl05ActionLibraryByPageApi: Method<ApiBody, unknown>
+  selectJl05ActionLibraryByPageApi: Method<ActionListQuery, PagedResult<ActionRecord>>
   /** add or change an action */
-  saveJl05ActionLibraryApi: Method<ApiBody, unknown>
+  saveJl05ActionLibraryApi: Method<ActionSaveBody, null>
   /** one action */
-  getJl05ActionLibraryDetailApi: Method<ApiBody, unknown>
+  getJl05ActionLibraryDetailApi: Method<{ id: NumLike }, ActionRecord>
   /** delete an own action */
-  delJl05ActionLibraryApi: Method<ApiBody, unknown>
+  delJl05ActionLibraryApi: Method<{ id: NumLike }, null>
 }
 
 export const actionsPaths: Record<keyof ActionsMethods, string> = {

@@ -1,21 +1,44 @@
-import type { ApiBody, Method } from '../types'
+import type { CoachRecord, EmptyBody, Method, SessionRecord, UserRecord } from '../types'
+
+/** An SMS-code request: only the number travels. */
+export interface SmsCodeBody {
+  mobilePhone: string
+}
+
+export interface SmsLoginBody {
+  mobilePhone: string
+  validCode: string
+}
+
+export interface PasswordLoginBody {
+  userName: string
+  /** MD5 digest of the typed password, 32 lower-case hex digits. */
+  password: string
+}
+
+export interface ResetPasswordBody {
+  mobilePhone: string
+  validCode: string
+  /** MD5 digest of the new password, made as the login digest is. */
+  newPassword: string
+}
 
 /** Methods of this area: request body and `data` of the answer. */
 export interface LoginMethods {
   /** send the login SMS code */
-  appLoginSendSmsApi: Method<ApiBody, unknown>
-  /** log in with the SMS code */
-  appLoginApi: Method<ApiBody, unknown>
+  appLoginSendSmsApi: Method<SmsCodeBody, null>
+  /** log in with the SMS code; an unknown number gets an account */
+  appLoginApi: Method<SmsLoginBody, SessionRecord>
   /** log in with the password */
-  loginPasswordApi: Method<ApiBody, unknown>
+  loginPasswordApi: Method<PasswordLoginBody, SessionRecord>
   /** send the password-reset SMS code */
-  resetPasswordSendSmsApi: Method<ApiBody, unknown>
+  resetPasswordSendSmsApi: Method<SmsCodeBody, null>
   /** set a new password with the SMS code */
-  resetPasswordApi: Method<ApiBody, unknown>
+  resetPasswordApi: Method<ResetPasswordBody, null>
   /** the logged-in user's `UserRecord` */
-  getUserInfoApi: Method<ApiBody, unknown>
-  /** the logged-in user's `CoachRecord` */
-  getJl01InfoApi: Method<ApiBody, unknown>
+  getUserInfoApi: Method<EmptyBody, UserRecord>
+  /** the logged-in user's `CoachRecord`; null for a user who has not begun to become a coach */
+  getJl01InfoApi: Method<EmptyBody, CoachRecord | null>
 }
 
 export const loginPaths: Record<keyof LoginMethods, string> = {

@@ -1,0 +1,9 @@
+export { default as LUpload } from './LUpload.vue'
+export {
+  UPLOADING_MESSAGE,
+  ensureUploadsFinished,
+  fileItemsFromRecords,
+  isUploading,
+  uploadedFiles,
+} from './upload'
+export type * from './types'

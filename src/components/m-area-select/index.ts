@@ -1,0 +1,3 @@
+export { default as MAreaSelect } from './MAreaSelect.vue'
+export { regionChoice } from './region'
+export type * from './types'

@@ -1,0 +1,1 @@
+export { default as MDomainItem } from './MDomainItem.vue'

@@ -1,0 +1,1 @@
+export { default as MFormsItem } from './MFormsItem.vue'

@@ -1,0 +1,1 @@
+export { default as MInfo } from './MInfo.vue'

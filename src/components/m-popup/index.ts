@@ -1,0 +1,1 @@
+export { usePopupBackPress } from './usePopupBackPress'

@@ -1,0 +1,1 @@
+export { default as MTag } from './MTag.vue'

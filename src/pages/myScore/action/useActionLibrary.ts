@@ -1,0 +1,44 @@
+import { reactive, ref } from 'vue'
+import { serviceApi, type ActionRecord, type DictionaryOption } from '@/api'
+import { usePagedList } from '@/composables/usePagedList'
+import { toOptions, type SelectOption } from './actionRules'
+
+/** The list rules the picker, the own library and the shared library share. */
+export function useActionLibrary(shareFlag: 0 | 1) {
+  const parts = ref<SelectOption[]>([])
+  const query = reactive({ shareFlag, actionName: '', bodyPartType: '' })
+  const paged = usePagedList<ActionRecord>(
+    (page) => serviceApi.selectJl05ActionLibraryByPageApi({ ...query, ...page }),
+    { pageSize: 20, onError: (e) => console.error(e) },
+  )
+
+  async function loadParts() {
+    try {
+      const env = await serviceApi.getDictionaryListApi({ dictCode: 'body_part_type' })
+      parts.value = toOptions(env.data as DictionaryOption[] | null)
+    } catch {
+      // "全部" alone; the list works without a filter.
+    }
+  }
+
+  // Both go out when the page is created, without waiting for each other.
+  void loadParts()
+  void paged.reload()
+
+  return {
+    parts,
+    query,
+    rows: paged.list,
+    status: paged.status,
+    reload: paged.reload,
+    loadMore: paged.loadMore,
+    search(text: string) {
+      query.actionName = text
+      void paged.reload()
+    },
+    choosePart(value: string) {
+      query.bodyPartType = value
+      void paged.reload()
+    },
+  }
+}

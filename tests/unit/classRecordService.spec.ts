@@ -1,0 +1,107 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { FastifyInstance } from 'fastify'
+import { buildServer } from '../../dev-service/src/server'
+
+let app: FastifyInstance
+type Env = { code: number; msg: string; data: Record<string, unknown> | null }
+
+beforeAll(async () => {
+  app = await buildServer({ controlEnabled: true })
+})
+afterAll(() => app.close())
+beforeEach(async () => {
+  await app.inject({ method: 'POST', url: '/__ctl/reset' })
+})
+
+async function as(mobile: string) {
+  const res = await app.inject({ method: 'POST', url: '/__ctl/login', payload: { mobile } })
+  const token = (res.json() as { loginInfo: { token: string } }).loginInfo.token
+  return async (path: string, body: Record<string, unknown>) =>
+    (
+      await app.inject({
+        method: 'POST',
+        url: `/api/fitness-api/app/${path}`,
+        headers: { 'access-token': token },
+        payload: body,
+      })
+    ).json() as Env
+}
+
+const get = 'firstPage/jl01GetXy08Detail'
+const save = 'firstPage/jl01SaveXy08Detail'
+const action = { id: 1, actionName: '杠铃深蹲' }
+const record = (o: Record<string, unknown>) => ({
+  trainSubject: '下肢力量',
+  trainContent: '深蹲与硬拉',
+  warmUpTrainList: [action],
+  formalTrainList: [action, action],
+  relaxTrainList: [action],
+  trainingSummary: '完成良好',
+  fileList: [],
+  ...o,
+})
+
+/** A reservation of the coach that has no class record yet, and one that has. */
+async function ids(call: Awaited<ReturnType<typeof as>>) {
+  const r = await call(get, { id: 660101 })
+  expect(r).toMatchObject({ code: 200, data: null })
+  return { bare: 660101, withRecord: 660102 }
+}
+
+describe('class records stand-in', () => {
+  it('a first save under the reservation id creates the record with its own id and the student', async () => {
+    const call = await as('13800000001')
+    const { bare } = await ids(call)
+    expect((await call(save, record({ id: bare, xy01Id: 1 }))).code).toBe(200)
+    const r = (await call(get, { id: bare })).data!
+    expect(r.id).not.toBe(bare)
+    expect(r.xy01Id).toBe(880001)
+    expect(r.formalTrainList).toHaveLength(2)
+  })
+
+  it('a later save under the record id changes that record', async () => {
+    const call = await as('13800000001')
+    const { withRecord } = await ids(call)
+    const before = (await call(get, { id: withRecord })).data!
+    await call(save, record({ ...before, trainSubject: '核心与平衡' }))
+    const after = (await call(get, { id: withRecord })).data!
+    expect(after).toMatchObject({ id: before.id, trainSubject: '核心与平衡' })
+  })
+
+  it.each([
+    { name: 'a subject is missing', body: record({ id: 660101, trainSubject: '' }), msg: '请填写训练主题' },
+    {
+      name: 'a text is too long',
+      body: record({ id: 660101, trainContent: '长'.repeat(256) }),
+      msg: '内容不能超过255个字',
+    },
+    { name: 'the reservation is unknown', body: record({ id: 1 }), msg: '预约不存在' },
+  ])('refuses a save when $name', async ({ body, msg }) => {
+    const call = await as('13800000001')
+    expect(await call(save, body)).toMatchObject({ code: 500, msg })
+  })
+
+  it("refuses another coach's reservation and record", async () => {
+    const owner = await as('13800000001')
+    const recordId = (await owner(get, { id: 660102 })).data!.id
+    const other = await as('13800000007')
+    expect((await other(get, { id: 660102 })).msg).toBe('预约不存在')
+    expect((await other(save, record({ id: recordId }))).msg).toBe('预约不存在')
+  })
+
+  it('pages a student’s finished records, newest first', async () => {
+    const call = await as('13800000001')
+    const p1 = await call('xy08/selectHistoryClassRecords', { xy01Id: 880001, pageNum: 1, pageSize: 15 })
+    const p2 = await call('xy08/selectHistoryClassRecords', { xy01Id: 880001, pageNum: 2, pageSize: 15 })
+    const rows = [
+      ...(p1.data!.list as Array<{ confirmDateTime: string }>),
+      ...(p2.data!.list as Array<{ confirmDateTime: string }>),
+    ]
+    expect(p1.data!.total).toBe(16)
+    expect(rows).toHaveLength(16)
+    expect(rows.map((r) => r.confirmDateTime)).toEqual(
+      [...rows.map((r) => r.confirmDateTime)].sort().reverse(),
+    )
+  })
+})
