@@ -125,9 +125,9 @@ describe('transitions', () => {
 
   it('finishes a confirmed lesson only with a class record', async () => {
     const without = find(
-      (r) => r.classOrderStatus === 1 && !r.hasClassRecord && r.cancelNeedJl01ConfirmFlag === null,
+      (r) => r.classOrderStatus === 1 && !r.seedClassRecord && r.cancelNeedJl01ConfirmFlag === null,
     )
-    const withRecord = find((r) => r.classOrderStatus === 1 && r.hasClassRecord)
+    const withRecord = find((r) => r.classOrderStatus === 1 && !!r.seedClassRecord)
     expect(await call(api('jl01FinishYk01ById'), { id: without.id })).toMatchObject({
       code: 500,
       msg: '请先添加上课内容后再完成上课',
