@@ -108,7 +108,10 @@ describe('class records stand-in', () => {
 
   it('pages a student’s finished records, newest first', async () => {
     const call = await as('13800000001')
-    const xy01Id = state().students.find((x) => x.realName === '张晓雯')!.id
+    const coach = state().accounts.find((a) => a.mobile === '13800000001')!
+    const xy01Id = state()
+      .reservations.filter((r) => r.jl01UserId === coach.id)
+      .sort((a, b) => b.classStartTime.localeCompare(a.classStartTime))[0]!.xy01Id
     const p1 = await call('xy08/selectHistoryClassRecords', { xy01Id, pageNum: 1, pageSize: 15 })
     const p2 = await call('xy08/selectHistoryClassRecords', { xy01Id, pageNum: 2, pageSize: 15 })
     const rows = [

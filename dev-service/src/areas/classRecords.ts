@@ -106,8 +106,11 @@ function seedPastLessons(s: State, coachId: number, xy01Id: number, count: numbe
 addSeeder((s) => {
   recordSeq = 770000
   const coach = s.accounts.find((a) => a.mobile === '13800000001')!
-  const first = s.students.find((x) => x.jl01UserId === coach.id)
-  if (first) seedPastLessons(s, coach.id, first.id, 16)
+  // The student of the coach's latest lesson, the first card on the home page.
+  const latest = s.reservations
+    .filter((r) => r.jl01UserId === coach.id)
+    .sort((a, b) => b.classStartTime.localeCompare(a.classStartTime))[0]
+  if (latest) seedPastLessons(s, coach.id, latest.xy01Id, 16)
   const pick = (name: string) => {
     const a = s.actions.find((x) => x.actionName === name)
     return a ? [actionAnswer(a)] : []
