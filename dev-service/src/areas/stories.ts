@@ -1,6 +1,6 @@
 import { ok, fail, requireString, route } from '../protocol'
 import { addSeeder, dateTimeText, dayAt, nextId, state } from '../state'
-import './accounts'
+import { mainCoach } from './accounts'
 
 export interface StoryFile {
   id: number
@@ -66,7 +66,7 @@ export function storyView(s: StoryRow) {
 }
 
 addSeeder((s) => {
-  const coach = s.accounts[0]!
+  const coach = mainCoach()
   const other = s.accounts[6]!
   const own = (extra: Partial<StoryRow>): StoryRow => ({
     id: nextId(),
