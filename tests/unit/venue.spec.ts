@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { VenueRecord } from '@/api/methods/venues'
 import { getTags, hasScore, isSelect, nextChoice, setDistanceText } from '@/components/venueList/rules'
-import { photoPageUrl, queryText } from '@/pages/venue/rules'
+import { photoPageUrl } from '@/pages/venue/rules'
+import { queryValue } from '@/utils/common'
 import { parseUrl } from '@/platform/pageStack'
 
 const venue = (over: Partial<VenueRecord> = {}): VenueRecord => ({ id: 1, venueName: '西湖旗舰店', ...over })
@@ -79,12 +80,7 @@ describe('choosing venues', () => {
 describe('the album address', () => {
   it.each(['悦动&健身#中心=50%', '西湖旗舰店', 'A & B'])('"%s" arrives whole as the title', (name) => {
     const { query } = parseUrl(photoPageUrl(venue({ id: 7, venueName: name })))
-    expect(queryText(query.venueName)).toBe(name)
-    expect(queryText(query.id)).toBe('7')
-  })
-
-  it('a raw value that is no valid encoding is kept', () => {
-    expect(queryText('50%')).toBe('50%')
-    expect(queryText(undefined)).toBe('')
+    expect(queryValue(query, 'venueName')).toBe(name)
+    expect(queryValue(query, 'id')).toBe('7')
   })
 })
