@@ -196,3 +196,21 @@ describe('venue map page', () => {
     expect(toast).toHaveBeenCalledWith({ title: '打开地图失败', icon: 'none' })
   })
 })
+
+describe('the host listens only to its own frame', () => {
+  it('ignores messages from another window or origin', async () => {
+    const { frameMessages } = await import('@/platform/frameMessages')
+    const mineWin = {} as Window
+    const otherWin = {} as Window
+    const got: unknown[] = []
+    const stop = frameMessages.listen({ contentWindow: mineWin } as HTMLIFrameElement, (d) => got.push(d))
+    const send = (source: Window, origin: string, data: unknown) =>
+      window.dispatchEvent(new MessageEvent('message', { source, origin, data }))
+    send(otherWin, window.location.origin, 'other frame')
+    send(mineWin, 'https://evil.example', 'other origin')
+    send(mineWin, window.location.origin, 'mine')
+    stop()
+    send(mineWin, window.location.origin, 'after stop')
+    expect(got).toEqual(['mine'])
+  })
+})
