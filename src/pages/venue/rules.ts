@@ -5,11 +5,6 @@ export function photoPageUrl(venue: VenueRecord): string {
   return `/pages/venue/photo/photo?id=${id}&venueName=${encodeURIComponent(venue.venueName ?? '')}`
 }
 
-const set = (v: unknown) => v != null && v !== ''
-
-export const hasPosition = (v: Pick<VenueRecord, 'latitude' | 'longitude'>) =>
-  set(v.latitude) && set(v.longitude)
-
 /** "营业时间" line, only when both times are set. */
 export function openingHours(v: Pick<VenueRecord, 'serviceTimeStart' | 'serviceTimeEnd'>): string {
   return v.serviceTimeStart && v.serviceTimeEnd ? `${v.serviceTimeStart}-${v.serviceTimeEnd}` : ''
