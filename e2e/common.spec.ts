@@ -197,3 +197,13 @@ test('the steps page from the home page lists the seven steps', async ({ loginAs
   await expect(steps.getByRole('listitem').nth(5)).toHaveText('6.钱包资料审核')
   await expect(steps.getByText('7.绑定银行卡')).toBeVisible()
 })
+
+test('tapping the coach avatar previews the picture; a tap closes it', async ({ loginAs }) => {
+  const page = await loginAs('13800000001')
+  await page.getByRole('img', { name: '头像' }).click()
+  const preview = page.locator('.van-image-preview')
+  await expect(preview).toBeVisible()
+  await expect(preview.locator('img')).toHaveAttribute('src', /\S/)
+  await preview.tap()
+  await expect(preview).toBeHidden()
+})
