@@ -11,6 +11,8 @@ import {
   fileKind,
   isUploading,
   uploadedFiles,
+  uploadedIdRecords,
+  uploadedPaths,
   withinSizeLimit,
 } from './upload'
 import type { LUploadInstance, UploadFileItem } from './types'
@@ -297,6 +299,14 @@ describe('the list', () => {
       percent: 100,
       status: 'done',
     }
-    expect(uploadedFiles([local, ...stored(1)]).map((i) => i.id)).toEqual([1])
+    const pathOnly: UploadFileItem = { ...local, url: 'blob:y', path: 'http://svc/files/9.png' }
+    const failed: UploadFileItem = { ...stored(1)[0]!, id: 8, status: 'failed' }
+    const list = [local, ...stored(1), pathOnly, failed]
+    expect(uploadedFiles(list).map((i) => i.path)).toEqual([
+      'http://svc/files/0.png',
+      'http://svc/files/9.png',
+    ])
+    expect(uploadedIdRecords(list)).toEqual([{ id: 1 }])
+    expect(uploadedPaths(list)).toEqual(['http://svc/files/0.png', 'http://svc/files/9.png'])
   })
 })
