@@ -3,6 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import { feedback } from '@/platform/feedback'
 import { http, type UploadOptions } from '@/platform/http'
+import { imagePreview } from '@/platform/imagePreview'
 import { media, type ChosenFile } from '@/platform/media'
 import LUpload from './LUpload.vue'
 import {
@@ -280,7 +281,7 @@ describe('the list', () => {
   })
 
   it('tapping a picture previews all pictures from the tapped one', async () => {
-    const preview = vi.spyOn(media, 'previewImage').mockImplementation(() => undefined)
+    const preview = vi.spyOn(imagePreview, 'preview').mockImplementation(() => undefined)
     const { w } = mountPage({}, stored(3))
     await tiles(w)[2]!.find('img').trigger('click')
     expect(preview).toHaveBeenCalledWith({
