@@ -54,6 +54,14 @@ describe('m-select', () => {
     expect(w.find('.m-field__text').text()).toBe('请选择')
   })
 
+  it('the placeholder slot replaces the placeholder text', () => {
+    const w = mount(MSelect, {
+      props: { options, modelValue: '' },
+      slots: { placeholder: '<i>请选择课程</i>' },
+    })
+    expect(w.find('.m-field__text').html()).toContain('<i>请选择课程</i>')
+  })
+
   it('shows the selected texts joined by ", " in option order', () => {
     const w = mountSelect({ multiple: true, modelValue: ['3', 1] })
     expect(w.find('.m-field__text').text()).toBe('一, 三')
