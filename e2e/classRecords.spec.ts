@@ -182,3 +182,47 @@ test('the class history pages 15 records, then the 16th, each card folding on it
   await expect(cards).toHaveCount(16)
   await expect(history.getByRole('status')).toHaveText('没有更多数据了')
 })
+
+test('a lesson is finished from the reservations tab once its class record is written', async ({
+  loginAs,
+  ctl,
+}) => {
+  const page = await loginAs('13800000001')
+  await page.getByRole('tab', { name: '预约' }).click()
+  const tab = onPage(page, 'pages/myScore/courseList')
+  const card = tab.locator('article').filter({ hasText: '私教课·拉伸放松' })
+  await card.getByRole('button', { name: '完成上课' }).click()
+  await page.getByRole('button', { name: '确认已完成' }).click()
+  await expect(page.getByText('请先添加上课内容后再完成上课')).toBeVisible()
+  await page.getByRole('button', { name: '去添加' }).click()
+
+  const form = onPage(page, EDIT)
+  await expect(form).toBeVisible()
+  await form.getByRole('textbox', { name: '训练主题' }).fill('柔韧与放松')
+  await form.getByRole('textbox', { name: '训练内容' }).fill('全身拉伸')
+  await form.getByRole('textbox', { name: '训练小结' }).fill('状态放松')
+  await pickActions(page, 'warmUpTrainList', ['泡沫轴放松'])
+  await pickActions(page, 'formalTrainList', ['侧平举'])
+  await pickActions(page, 'relaxTrainList', ['泡沫轴放松'])
+  await page.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page)).toHaveText('保存成功')
+  await expect(tab).toBeVisible()
+
+  await ctl.clearCalls()
+  await card.getByRole('button', { name: '完成上课' }).click()
+  await page.getByRole('button', { name: '确认已完成' }).click()
+  await expect(toast(page)).toHaveText('已完成课程')
+  const finished = (await ctl.calls()).filter(
+    (c) => c.path === '/fitness-api/app/firstPage/jl01FinishYk01ById',
+  )
+  expect(finished).toHaveLength(1)
+  await expect(card.getByRole('button', { name: '完成上课' })).toHaveCount(0)
+
+  // The finished lesson heads the student's class history.
+  await card.click()
+  const detail = onPage(page, DETAIL)
+  await detail.getByText('历史信息').click()
+  const first = onPage(page, 'pages/myScore/courseDetail/historyInfo').getByTestId('history-card').first()
+  await expect(first).toContainText('柔韧与放松')
+  await expect(first).toContainText('确认完成上课时间')
+})
