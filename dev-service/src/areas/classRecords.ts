@@ -3,6 +3,12 @@ import { fail, ok, requireString, route, type Body } from '../protocol'
 import { addSeeder, dateTimeText, dayAt, state } from '../state'
 // Imported for its seed order too: class records are made of seeded actions.
 import { actionAnswer } from './actions'
+import {
+  answerReservationDetail,
+  onReservationFinished,
+  reservation as seededReservation,
+  setHasClassRecord,
+} from './reservations'
 
 type Json = Record<string, unknown>
 
@@ -49,7 +55,10 @@ function reservations(): Array<ReservationRef & Json> {
 }
 
 function ownReservation(userId: number, id: unknown): (ReservationRef & Json) | undefined {
-  return reservations().find((r) => String(r.id) === String(id ?? '') && r.jl01Id === userId)
+  const interim = reservations().find((r) => String(r.id) === String(id ?? '') && r.jl01Id === userId)
+  if (interim) return interim
+  const r = seededReservation(String(id ?? ''))
+  return r && r.jl01UserId === userId ? { id: r.id, jl01Id: r.jl01UserId, xy01Id: r.xy01Id } : undefined
 }
 
 function recordOf(reservationId: number): ClassRecordRow | undefined {
@@ -66,6 +75,9 @@ export function confirmClassRecord(reservationId: number, at = new Date()) {
   const c = recordOf(reservationId)
   if (c) c.confirmDateTime = dateTimeText(at)
 }
+
+setHasClassRecord((r) => hasClassRecordSubject(r.id))
+onReservationFinished((r) => confirmClassRecord(r.id))
 
 function answer(c: ClassRecordRow) {
   const { yk01Id, jl01Id, ...rest } = structuredClone(c)
@@ -151,6 +163,14 @@ addSeeder((s) => {
         trainSubject: '核心稳定',
       },
     ),
+    ...s.reservations
+      .filter((r) => r.seedClassRecord)
+      .map((r) =>
+        row(
+          { id: r.id, jl01Id: r.jl01UserId, xy01Id: r.xy01Id },
+          { ...r.seedClassRecord!, confirmDateTime: r.classOrderStatus === 3 ? r.classEndTime : '' },
+        ),
+      ),
   ]
 })
 
@@ -227,6 +247,6 @@ route('/fitness-api/app/xy08/selectHistoryClassRecords', ({ body, userId }) => {
 
 // Interim: the reservation detail until the reservations area serves it.
 route('/fitness-api/app/firstPage/jl01GetYk01Detail', ({ body, userId }) => {
-  const r = ownReservation(userId, body.id)
-  return r ? ok({ ...r }) : fail('预约不存在')
+  const r = reservations().find((x) => String(x.id) === String(body.id ?? '') && x.jl01Id === userId)
+  return r ? ok({ ...r }) : answerReservationDetail(body, userId)
 })
