@@ -118,3 +118,12 @@ for i in range(1, 13):
         f'<text x="24" y="30" font-size="16" text-anchor="middle" fill="#fff">{i}</text>')
 for name in ['myPoints', 'myStory', 'myWallet', 'productOrders', 'score', 'set']:
     svg(f'images/user/{name}.svg', '<rect x="6" y="6" width="36" height="36" rx="10"/>')
+
+# Venues: the detail's default banner, banners, photos and logos of the stand-in's venues.
+png('new/banner.png', 375, 200, gradient('#FFB27A', '#F97D1C'))
+for i, (c1, c2) in enumerate([('#7FB8F0', '#2F6FB5'), ('#9BDDB0', '#2E8B57'), ('#F3C77B', '#C9812A')], 1):
+    png(f'images/venue/banner-{i}.png', 375, 200, gradient(c1, c2))
+for i, (c1, c2) in enumerate([('#E0E7FF', '#6366F1'), ('#DCFCE7', '#16A34A'), ('#FEF3C7', '#D97706'),
+                              ('#FCE7F3', '#DB2777'), ('#E0F2FE', '#0284C7'), ('#F1F5F9', '#475569')], 1):
+    png(f'images/venue/photo-{i}.png', 240, 240, gradient(c1, c2))
+png('images/venue/logo.png', 96, 96, shape('circle', '#31C4B8'))
