@@ -41,11 +41,15 @@ export const test = base.extend<{ ctl: Ctl; app: Page; loginAs: LoginAs }, { ser
     await ctl.reset()
     await use(ctl)
   },
-  /** The app opened at its entry page with empty storage. */
+  /**
+   * The app opened at its entry page with empty storage. Logged out, the home page's fetches are
+   * answered 401 and bring up the login dialog; the fixture answers it with "暂不登录".
+   */
   app: async ({ page, ctl }, use) => {
     void ctl
     await page.goto('/')
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible()
+    await page.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '暂不登录' }).click()
     await use(page)
   },
   loginAs: async ({ page, request, service, ctl }, use) => {

@@ -15,9 +15,10 @@ export function addSeeder(fn: Seeder) {
 }
 
 export function resetState(): State {
+  // Seeders may read earlier areas' tables through the area helpers, so the new state is current first.
   const s = {} as State
-  for (const fn of seeders) fn(s)
   current = s
+  for (const fn of seeders) fn(s)
   return s
 }
 

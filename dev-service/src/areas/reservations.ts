@@ -29,8 +29,6 @@ export interface Reservation {
   xy01CancelMemo: string
   jl01CancelMemo: string
   jl01ConfirmCancelMemo: string
-  /** Set by the class-record area when a record with a subject is saved; finishing needs it. */
-  hasClassRecord: boolean
   /** The class record the seed starts with (for the class-record area to build its record from). */
   seedClassRecord: { trainSubject: string; trainContent: string; trainingSummary: string } | null
   createTime: string
@@ -267,7 +265,6 @@ function seed(s: State, jl01UserId: number, rows: SeedReservation[]): Reservatio
       xy01CancelMemo: r.cancelRequest ?? '',
       jl01CancelMemo: r.jl01CancelMemo ?? '',
       jl01ConfirmCancelMemo: '',
-      hasClassRecord: !!r.classRecord,
       seedClassRecord: r.classRecord ? seedRecord(r.className) : null,
       createTime: dateTimeText(dayAt(Math.min(r.day, 0) - 1, 12)),
     }
@@ -313,7 +310,6 @@ export function addReservation(r: NewReservation): Reservation {
     xy01CancelMemo: '',
     jl01CancelMemo: '',
     jl01ConfirmCancelMemo: '',
-    hasClassRecord: false,
     seedClassRecord: null,
     createTime: dateTimeText(new Date()),
     ...r,
@@ -323,19 +319,17 @@ export function addReservation(r: NewReservation): Reservation {
   return row
 }
 
-let classRecordCheck: (r: Reservation) => boolean = (r) => r.hasClassRecord
+// The class-record area owns the records: it registers how to tell whether a reservation's record has a
+// subject (finishing needs one) and hears of every finished lesson.
+let classRecordCheck: (r: Reservation) => boolean = () => false
+const finishedListeners: Array<(r: Reservation) => void> = []
 
-/**
- * Lets the class-record area decide whether a reservation has a class record with a subject (by
- * default the reservation's `hasClassRecord` flag, which `markClassRecord` sets).
- */
 export function setHasClassRecord(fn: (r: Reservation) => boolean) {
   classRecordCheck = fn
 }
 
-export function markClassRecord(id: number | string, has = true) {
-  const r = reservation(id)
-  if (r) r.hasClassRecord = has
+export function onReservationFinished(fn: (r: Reservation) => void) {
+  finishedListeners.push(fn)
 }
 
 /** The list row: the reservation with its student's name, sex and avatar. */
@@ -390,12 +384,17 @@ route('/fitness-api/app/firstPage/getYk01ListForJl01Id', ({ body, userId }) => {
   return ok({ list: list.map(reservationRow), total })
 })
 
-route('/fitness-api/app/firstPage/jl01GetYk01Detail', ({ body, userId }) => {
+/** The detail of the caller's reservation; fetching it marks the reservation seen. */
+export function answerReservationDetail(body: Body, userId: number) {
   const r = own(body, userId)
   if (typeof r === 'string') return fail(r)
   r.jl01ViewFlag = 1
   return ok(reservationDetail(r))
-})
+}
+
+route('/fitness-api/app/firstPage/jl01GetYk01Detail', ({ body, userId }) =>
+  answerReservationDetail(body, userId),
+)
 
 route('/fitness-api/app/firstPage/jl01ConfirmYk01', ({ body, userId }) => {
   const r = own(body, userId)
@@ -424,6 +423,7 @@ route('/fitness-api/app/firstPage/jl01FinishYk01ById', ({ body, userId }) => {
   if (r.classOrderStatus !== CONFIRMED) return fail('只有已确认的课程才能完成')
   if (!classRecordCheck(r)) return fail('请先添加上课内容后再完成上课')
   r.classOrderStatus = FINISHED
+  for (const fn of finishedListeners) fn(r)
   return ok(null, '操作成功')
 })
 

@@ -67,3 +67,10 @@ export function sexBadge(sex: NumLike | null | undefined): string {
   if (s === '2') return '/static/images/common/girl.png'
   return ''
 }
+
+/** What a failed action shows: the answer's `message`, else its `msg`; nothing for a transport failure. */
+export function failureText(e: unknown): string {
+  if (typeof e !== 'object' || e === null) return ''
+  const { message, msg } = e as { message?: unknown; msg?: unknown }
+  return (typeof message === 'string' && message) || (typeof msg === 'string' && msg) || ''
+}
