@@ -215,6 +215,14 @@ describe('the control interface', () => {
     expect((await call(NO_LOGIN)).json()).toEqual({ code: 500, msg: '失败', refreshToken: 'dev-r' })
   })
 
+  it('a scripted refreshToken on a live session is a working token of the same account', async () => {
+    const t = await tokenOf('13800000003')
+    await script({ path: USER_INFO, refreshToken: 'dev-replaced' })
+    expect((await call(USER_INFO, {}, t)).json()).toMatchObject({ refreshToken: 'dev-replaced' })
+    const r = await call(USER_INFO, {}, 'dev-replaced')
+    expect(r.json()).toMatchObject({ code: 200, data: { mobilePhone: '13800000003' } })
+  })
+
   it('refuses a scripted answer without a path', async () => {
     expect((await script({ status: 500 })).statusCode).toBe(400)
   })

@@ -4,7 +4,15 @@ import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify'
 import multipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
 import { control, type ScriptedAnswer } from './control'
-import { issueToken, routeFor, sessionUser, resetSessions, type Body, type Envelope } from './protocol'
+import {
+  issueToken,
+  replaceToken,
+  routeFor,
+  sessionUser,
+  resetSessions,
+  type Body,
+  type Envelope,
+} from './protocol'
 import { accountByMobile } from './areas/accounts'
 import { resetState } from './state'
 import { rawRoutes } from './raw'
@@ -82,7 +90,9 @@ export async function buildServer(o: ServerOptions): Promise<FastifyInstance> {
       env = await r.handler({ body, userId: userId ?? 0, token })
     }
     reply.code(scripted?.status ?? 200)
-    return reply.send(scripted?.refreshToken ? { ...env, refreshToken: scripted.refreshToken } : env)
+    if (!scripted?.refreshToken) return reply.send(env)
+    replaceToken(token, scripted.refreshToken)
+    return reply.send({ ...env, refreshToken: scripted.refreshToken })
   })
 
   if (o.controlEnabled) {
