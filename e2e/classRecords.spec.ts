@@ -35,6 +35,21 @@ async function pickActions(page: Page, section: string, names: string[]) {
   await expect(form).toBeVisible()
 }
 
+/** Fills the three texts and one action per list: everything a save needs. */
+async function fillRecord(
+  page: Page,
+  texts: [subject: string, content: string, summary: string],
+  actions: [string, string, string],
+) {
+  const form = onPage(page, EDIT)
+  await form.getByRole('textbox', { name: '训练主题' }).fill(texts[0])
+  await form.getByRole('textbox', { name: '训练内容' }).fill(texts[1])
+  await form.getByRole('textbox', { name: '训练小结' }).fill(texts[2])
+  await pickActions(page, 'warmUpTrainList', [actions[0]])
+  await pickActions(page, 'formalTrainList', [actions[1]])
+  await pickActions(page, 'relaxTrainList', [actions[2]])
+}
+
 async function savedBodies(ctl: Ctl) {
   return (await ctl.calls()).filter((c) => c.path === SAVE_PATH).map((c) => c.body)
 }
@@ -105,12 +120,7 @@ test('a second save of a record goes under the record id, not the reservation id
   const detail = await openLesson(page, '私教课·体能提升')
   await detail.getByText('编辑课程', { exact: true }).click()
   const form = onPage(page, EDIT)
-  await form.getByRole('textbox', { name: '训练主题' }).fill('体能')
-  await form.getByRole('textbox', { name: '训练内容' }).fill('循环训练')
-  await form.getByRole('textbox', { name: '训练小结' }).fill('良好')
-  await pickActions(page, 'warmUpTrainList', ['波比跳'])
-  await pickActions(page, 'formalTrainList', ['壶铃摇摆'])
-  await pickActions(page, 'relaxTrainList', ['泡沫轴放松'])
+  await fillRecord(page, ['体能', '循环训练', '良好'], ['波比跳', '壶铃摇摆', '泡沫轴放松'])
   await page.getByRole('button', { name: '保存' }).click()
   await expect(detail).toBeVisible()
   const [first] = await savedBodies(ctl)
@@ -131,12 +141,7 @@ test('a failed save keeps the form and its text; the coach can save again', asyn
   const detail = await openLesson(page, '私教课·体能提升')
   await detail.getByText('编辑课程', { exact: true }).click()
   const form = onPage(page, EDIT)
-  await form.getByRole('textbox', { name: '训练主题' }).fill('体能')
-  await form.getByRole('textbox', { name: '训练内容' }).fill('循环训练')
-  await form.getByRole('textbox', { name: '训练小结' }).fill('良好')
-  await pickActions(page, 'warmUpTrainList', ['波比跳'])
-  await pickActions(page, 'formalTrainList', ['壶铃摇摆'])
-  await pickActions(page, 'relaxTrainList', ['泡沫轴放松'])
+  await fillRecord(page, ['体能', '循环训练', '良好'], ['波比跳', '壶铃摇摆', '泡沫轴放松'])
   await ctl.script({ path: SAVE_PATH, body: { code: 500, msg: '服务繁忙，请稍后再试' } })
   await page.getByRole('button', { name: '保存' }).click()
   await expect(toast(page)).toHaveText('服务繁忙，请稍后再试')
@@ -154,13 +159,8 @@ test('the class history pages 15 records, then the 16th, each card folding on it
   // The latest lesson's student has 16 finished lessons; a record links the detail to the history.
   const detail = await openLesson(page, '私教课·产后恢复')
   await detail.getByText('编辑课程', { exact: true }).click()
-  const form = onPage(page, EDIT)
-  await form.getByRole('textbox', { name: '训练主题' }).fill('产后核心')
-  await form.getByRole('textbox', { name: '训练内容' }).fill('盆底激活')
-  await form.getByRole('textbox', { name: '训练小结' }).fill('良好')
-  await pickActions(page, 'warmUpTrainList', ['平板支撑'])
-  await pickActions(page, 'formalTrainList', ['卷腹'])
-  await pickActions(page, 'relaxTrainList', ['泡沫轴放松'])
+  await expect(onPage(page, EDIT)).toBeVisible()
+  await fillRecord(page, ['产后核心', '盆底激活', '良好'], ['平板支撑', '卷腹', '泡沫轴放松'])
   await page.getByRole('button', { name: '保存' }).click()
   await expect(detail.getByText('历史信息')).toBeVisible()
 
@@ -181,4 +181,43 @@ test('the class history pages 15 records, then the 16th, each card folding on it
   await history.locator('.page-body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
   await expect(cards).toHaveCount(16)
   await expect(history.getByRole('status')).toHaveText('没有更多数据了')
+})
+
+test('a lesson is finished from the reservations tab once its class record is written', async ({
+  loginAs,
+  ctl,
+}) => {
+  const page = await loginAs('13800000001')
+  await page.getByRole('tab', { name: '预约' }).click()
+  const tab = onPage(page, 'pages/myScore/courseList')
+  const card = tab.locator('article').filter({ hasText: '私教课·拉伸放松' })
+  await card.getByRole('button', { name: '完成上课' }).click()
+  await page.getByRole('button', { name: '确认已完成' }).click()
+  await expect(page.getByText('请先添加上课内容后再完成上课')).toBeVisible()
+  await page.getByRole('button', { name: '去添加' }).click()
+
+  const form = onPage(page, EDIT)
+  await expect(form).toBeVisible()
+  await fillRecord(page, ['柔韧与放松', '全身拉伸', '状态放松'], ['泡沫轴放松', '侧平举', '泡沫轴放松'])
+  await page.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page)).toHaveText('保存成功')
+  await expect(tab).toBeVisible()
+
+  await ctl.clearCalls()
+  await card.getByRole('button', { name: '完成上课' }).click()
+  await page.getByRole('button', { name: '确认已完成' }).click()
+  await expect(toast(page)).toHaveText('已完成课程')
+  const finished = (await ctl.calls()).filter(
+    (c) => c.path === '/fitness-api/app/firstPage/jl01FinishYk01ById',
+  )
+  expect(finished).toHaveLength(1)
+  await expect(card.getByRole('button', { name: '完成上课' })).toHaveCount(0)
+
+  // The finished lesson heads the student's class history.
+  await card.click()
+  const detail = onPage(page, DETAIL)
+  await detail.getByText('历史信息').click()
+  const first = onPage(page, 'pages/myScore/courseDetail/historyInfo').getByTestId('history-card').first()
+  await expect(first).toContainText('柔韧与放松')
+  await expect(first).toContainText('确认完成上课时间')
 })

@@ -74,30 +74,29 @@ test.describe('stand-in', () => {
 })
 
 /**
- * The update dialog is opened by its real caller, the home page's first ready. Until the home page runs
- * the check, these tests skip themselves.
+ * The update dialog is opened by its real caller, the home page's first ready. The version is published
+ * after the first, logged-in start, so the reload is the first start that sees it.
  */
-async function openWithOffer(page: Page, ctl: { calls(): Promise<Array<{ path: string }>> }) {
-  await page.goto('/')
+async function openWithOffer(
+  page: Page,
+  request: APIRequestContext,
+  loginAs: (mobile: string) => Promise<Page>,
+  key: 0 | 1,
+  version: Record<string, unknown>,
+) {
+  await loginAs('13800000001')
+  await publish(request, key, [version])
+  await page.reload()
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible()
-  const asked = await expect
-    .poll(async () => (await ctl.calls()).some((c) => c.path === VERSION_PATH), { timeout: 3000 })
-    .toBe(true)
-    .then(
-      () => true,
-      () => false,
-    )
-  test.skip(!asked, 'the home page does not run the update check yet')
 }
 
 test.describe('update dialog over the home page', () => {
   test('an optional version: shown over its opener, back refused, "暂不升级" closes, offered once', async ({
     page,
     request,
-    ctl,
+    loginAs,
   }) => {
-    await publish(request, 1, [version125()])
-    await openWithOffer(page, ctl)
+    await openWithOffer(page, request, loginAs, 1, version125())
     const dialog = page.getByRole('dialog', { name: '发现新版本 1.2.5' })
     await expect(dialog).toBeVisible()
     await expect(dialog).toContainText('1. 新增训练计划模板')
@@ -117,9 +116,8 @@ test.describe('update dialog over the home page', () => {
     await expect(dialog).toBeHidden()
   })
 
-  test('a forced version offers "退出应用" at every automatic check', async ({ page, request, ctl }) => {
-    await publish(request, 1, [version125({ forceupdateflag: 1 })])
-    await openWithOffer(page, ctl)
+  test('a forced version offers "退出应用" at every automatic check', async ({ page, request, loginAs }) => {
+    await openWithOffer(page, request, loginAs, 1, version125({ forceupdateflag: 1 }))
     const dialog = page.getByRole('dialog', { name: '发现新版本 1.2.5' })
     await expect(dialog.getByRole('button', { name: '退出应用' })).toBeVisible()
     await page.reload()
@@ -136,12 +134,17 @@ test.describe('update download on Android', () => {
   test('a package address off the allowed hosts ends as "更新失败" without a download, then restarts', async ({
     page,
     request,
-    ctl,
+    loginAs,
   }) => {
-    await publish(request, 0, [version125({ downloadUrl: 'https://evil.example/app.apk' })])
     const asked: string[] = []
     page.on('request', (r) => asked.push(r.url()))
-    await openWithOffer(page, ctl)
+    await openWithOffer(
+      page,
+      request,
+      loginAs,
+      0,
+      version125({ downloadUrl: 'https://evil.example/app.apk' }),
+    )
     const dialog = page.getByRole('dialog', { name: '发现新版本 1.2.5' })
     await dialog.getByRole('button', { name: '立即升级' }).click()
     await expect(page.getByRole('alert')).toHaveText('更新失败')
@@ -149,4 +152,58 @@ test.describe('update download on Android', () => {
     await page.waitForEvent('load', { timeout: 5000 })
     expect(asked.some((u) => u.includes('evil.example'))).toBe(false)
   })
+})
+
+test.describe('dialog page over its opener (the home page gate)', () => {
+  const NOT_COACH = '您还不是教练，需要成为教练才可使用'
+
+  test('"取消" and "去申请" in their colours; back refused; cancel stays, confirm goes on', async ({
+    loginAs,
+  }) => {
+    const page = await loginAs('13800000002')
+    await page.getByRole('button', { name: '我的排课' }).click()
+    const dialog = page.getByRole('dialog', { name: '提示' })
+    await expect(dialog).toContainText(NOT_COACH)
+    await expect(page.locator('[data-page="pages/modal/modal"]')).toBeVisible()
+    await expect(page.locator('[data-page="pages/index/index"]')).toBeVisible()
+    const cancel = dialog.getByRole('button', { name: '取消' })
+    const confirm = dialog.getByRole('button', { name: '去申请' })
+    await expect(cancel).toHaveCSS('color', 'rgb(153, 153, 153)')
+    await expect(confirm).toHaveCSS('color', 'rgb(0, 132, 255)')
+
+    await page.goBack()
+    await expect(dialog).toContainText(NOT_COACH)
+
+    await cancel.click()
+    await expect(page.locator('[data-page="pages/modal/modal"]')).toHaveCount(0)
+    await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
+
+    await page.getByRole('button', { name: '我的排课' }).click()
+    await dialog.getByRole('button', { name: '去申请' }).click()
+    await expect(page.locator('[data-page="pages/apply/coach"]')).toBeVisible()
+    await expect(page.locator('[data-page="pages/modal/modal"]')).toHaveCount(0)
+  })
+})
+
+test('the steps page from the home page lists the seven steps', async ({ loginAs }) => {
+  const page = await loginAs('13800000003')
+  await page.getByText('全部流程 >').click()
+  const steps = page.locator('[data-page="pages/apply/process/process"]')
+  await expect(steps.getByRole('heading', { name: '流程介绍' })).toBeVisible()
+  await expect(steps.getByRole('listitem')).toHaveCount(7)
+  await expect(steps.getByRole('listitem').first()).toHaveText(
+    '1.购买权益卡教练入驻，需19.9元教练入驻审核绑定费，具体详情可查看申请教练时的介绍',
+  )
+  await expect(steps.getByRole('listitem').nth(5)).toHaveText('6.钱包资料审核')
+  await expect(steps.getByText('7.绑定银行卡')).toBeVisible()
+})
+
+test('tapping the coach avatar previews the picture; a tap closes it', async ({ loginAs }) => {
+  const page = await loginAs('13800000001')
+  await page.getByRole('img', { name: '头像' }).click()
+  const preview = page.locator('.van-image-preview')
+  await expect(preview).toBeVisible()
+  await expect(preview.locator('img')).toHaveAttribute('src', /\S/)
+  await preview.tap()
+  await expect(preview).toBeHidden()
 })

@@ -10,7 +10,7 @@ export interface ScriptedAnswer {
   delayMs?: number
   /** Never answers. */
   hang?: boolean
-  /** Added to the real answer's envelope. */
+  /** Added to the answer's envelope (the real one, or a scripted `body` record). */
   refreshToken?: string
   /** How many calls it applies to; 1 by default. */
   times?: number
@@ -18,6 +18,7 @@ export interface ScriptedAnswer {
 
 export interface CallLog {
   path: string
+  /** The call's "access-token" header. */
   token: string
   body: unknown
   at: number
@@ -26,28 +27,38 @@ export interface CallLog {
 const scripts: ScriptedAnswer[] = []
 const calls: CallLog[] = []
 const sms = new Map<string, string>()
+// Off unless the control interface is mounted: a plain run keeps no call log and takes no scripts.
+let enabled = false
 
 export const control = {
+  enable(on: boolean) {
+    enabled = on
+  },
+  get enabled() {
+    return enabled
+  },
   script(a: ScriptedAnswer) {
     scripts.push({ times: 1, ...a })
   },
+  /** The next scripted answer for this path, used up one call at a time. */
   take(path: string): ScriptedAnswer | undefined {
+    if (!enabled) return undefined
     const i = scripts.findIndex((s) => s.path === path || s.path === '*')
     const s = scripts[i]
     if (!s) return undefined
     s.times = (s.times ?? 1) - 1
     if (s.times <= 0) scripts.splice(i, 1)
-    return s
+    return { ...s }
   },
   log(c: CallLog) {
-    calls.push(c)
+    if (enabled) calls.push(c)
   },
-  calls: () => calls,
+  calls: (): CallLog[] => calls.map((c) => ({ ...c })),
   clearCalls() {
     calls.length = 0
   },
   setSms(mobile: string, code: string) {
-    sms.set(mobile, code)
+    if (enabled) sms.set(mobile, code)
   },
   lastSms: (mobile: string) => sms.get(mobile),
   reset() {

@@ -53,6 +53,12 @@ export function issueToken(userId: number): string {
   return token
 }
 
+/** A replacement token for a live session: it stands for the same account from now on. */
+export function replaceToken(token: string, replacement: string) {
+  const userId = sessions.get(token)
+  if (userId !== undefined && replacement) sessions.set(replacement, userId)
+}
+
 export function revokeToken(token: string) {
   sessions.delete(token)
 }

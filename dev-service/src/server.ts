@@ -1,10 +1,18 @@
 import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
-import Fastify, { type FastifyInstance } from 'fastify'
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify'
 import multipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
 import { control, type ScriptedAnswer } from './control'
-import { issueToken, routeFor, sessionUser, resetSessions, type Body } from './protocol'
+import {
+  issueToken,
+  replaceToken,
+  routeFor,
+  sessionUser,
+  resetSessions,
+  type Body,
+  type Envelope,
+} from './protocol'
 import { accountByMobile } from './areas/accounts'
 import { resetState } from './state'
 import { rawRoutes } from './raw'
@@ -21,10 +29,40 @@ export interface ServerOptions {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v)
+
+/** Whether the request must wait for an answer that never comes, after the script's delay. */
+async function holdFor(s: ScriptedAnswer | undefined): Promise<boolean> {
+  if (s?.delayMs) await sleep(s.delayMs)
+  return !!s?.hang
+}
+
+/** Sends a scripted answer that replaces the real one; false when the script only adjusts it. */
+function sendScripted(reply: FastifyReply, s: ScriptedAnswer | undefined): boolean {
+  if (!s || (s.body === undefined && s.raw === undefined)) return false
+  reply.code(s.status ?? 200)
+  if (s.raw !== undefined) void reply.type('text/plain').send(s.raw)
+  else
+    void reply.send(isRecord(s.body) && s.refreshToken ? { ...s.body, refreshToken: s.refreshToken } : s.body)
+  return true
+}
+
 export async function buildServer(o: ServerOptions): Promise<FastifyInstance> {
   resetState()
-  const app = Fastify({ logger: false, bodyLimit: 2 * 1024 * 1024 })
+  resetSessions()
+  control.reset()
+  control.enable(o.controlEnabled)
+  // Held (hanging) requests must not keep the server from closing.
+  const app = Fastify({ logger: false, bodyLimit: 2 * 1024 * 1024, forceCloseConnections: true })
   await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024 } })
+
+  // A broken body or a failing handler still answers an envelope; nothing of the request is echoed.
+  app.setErrorHandler((err, _req, reply) => {
+    const code = isRecord(err) && typeof err.statusCode === 'number' ? err.statusCode : 500
+    const status = code >= 400 && code < 500 ? code : 500
+    void reply.code(status).send({ code: status, msg: status === 500 ? '服务异常' : '请求格式错误' })
+  })
 
   // Every method answers HTTP 200 with its envelope unless a test scripts otherwise.
   app.post('/api/*', async (req, reply) => {
@@ -32,30 +70,29 @@ export async function buildServer(o: ServerOptions): Promise<FastifyInstance> {
     const raw = rawRoutes.get(path)
     if (raw) return raw(req, reply)
     const token = String(req.headers['access-token'] ?? '')
-    const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Body
+    const body: Body = isRecord(req.body) ? req.body : {}
     control.log({ path, token, body, at: Date.now() })
 
-    const scripted: ScriptedAnswer | undefined = o.controlEnabled ? control.take(path) : undefined
-    if (scripted?.hang) return new Promise(() => {})
-    if (scripted?.delayMs) await sleep(scripted.delayMs)
-    if (scripted && (scripted.body !== undefined || scripted.raw !== undefined)) {
-      reply.code(scripted.status ?? 200)
-      if (scripted.raw !== undefined) return reply.type('text/plain').send(scripted.raw)
-      return reply.send(scripted.body)
-    }
+    const scripted = control.take(path)
+    if (await holdFor(scripted)) return new Promise(() => {})
+    if (sendScripted(reply, scripted)) return reply
 
     const r = routeFor(path)
     if (!r) return reply.code(404).send({ code: 404, msg: '接口不存在' })
     const userId = sessionUser(token)
+    let env: Envelope
     if (!r.noLogin && userId === undefined) {
-      const env = token
+      // No token at all: not logged in. A token we do not know (or revoked): the session has ended.
+      env = token
         ? { code: 'msg.user.authFail', msg: '登录已失效，请重新登录' }
         : { code: 401, msg: '请先登录' }
-      return reply.code(scripted?.status ?? 200).send(env)
+    } else {
+      env = await r.handler({ body, userId: userId ?? 0, token })
     }
-    const env = await r.handler({ body, userId: userId ?? 0, token })
     reply.code(scripted?.status ?? 200)
-    return reply.send(scripted?.refreshToken ? { ...env, refreshToken: scripted.refreshToken } : env)
+    if (!scripted?.refreshToken) return reply.send(env)
+    replaceToken(token, scripted.refreshToken)
+    return reply.send({ ...env, refreshToken: scripted.refreshToken })
   })
 
   if (o.controlEnabled) {
@@ -65,9 +102,12 @@ export async function buildServer(o: ServerOptions): Promise<FastifyInstance> {
       control.reset()
       return { ok: true }
     })
-    app.post('/__ctl/script', async (req) => {
-      const list = (Array.isArray(req.body) ? req.body : [req.body]) as ScriptedAnswer[]
-      for (const a of list) control.script(a)
+    app.post('/__ctl/script', async (req, reply) => {
+      const list: unknown[] = Array.isArray(req.body) ? req.body : [req.body]
+      if (!list.every((a) => isRecord(a) && typeof a.path === 'string' && a.path)) {
+        return reply.code(400).send({ error: 'every scripted answer needs a path' })
+      }
+      for (const a of list) control.script(a as unknown as ScriptedAnswer)
       return { ok: true }
     })
     app.get('/__ctl/calls', async () => control.calls())
@@ -86,7 +126,7 @@ export async function buildServer(o: ServerOptions): Promise<FastifyInstance> {
       }
     })
     app.get('/__ctl/sms', async (req) => ({
-      code: control.lastSms(String((req.query as { mobile?: string }).mobile)),
+      code: control.lastSms(String((req.query as { mobile?: string }).mobile ?? '')),
     }))
   }
 

@@ -3,6 +3,7 @@
  * build). Null for any other address.
  */
 export function allowedWebViewUrl(address: string, appOrigin: string): URL | null {
+  if (!address.trim()) return null
   let u: URL
   try {
     u = new URL(address, appOrigin || undefined)

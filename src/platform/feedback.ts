@@ -4,6 +4,9 @@ export interface ToastOptions {
   title: string
   icon?: 'none' | 'success' | 'error' | 'loading'
   duration?: number
+  position?: 'center' | 'bottom'
+  /** Blocks touches while the toast stands. */
+  mask?: boolean
 }
 
 export interface ModalOptions {
@@ -34,7 +37,13 @@ interface ModalEntry extends Required<Omit<ModalOptions, 'placeholderText'>> {
 
 /** What the feedback host draws; read by FeedbackHost.vue only. */
 export const feedbackState = reactive({
-  toast: null as null | { id: number; title: string; icon: string },
+  toast: null as null | {
+    id: number
+    title: string
+    icon: string
+    position: 'center' | 'bottom'
+    mask: boolean
+  },
   loading: null as null | { title: string; mask: boolean },
   modals: [] as ModalEntry[],
 })
@@ -47,7 +56,13 @@ export const feedback = {
     // A toast and the loading indicator share one place on a phone: a toast replaces the indicator.
     feedbackState.loading = null
     const id = ++seq
-    feedbackState.toast = { id, title: opts.title, icon: opts.icon ?? 'none' }
+    feedbackState.toast = {
+      id,
+      title: opts.title,
+      icon: opts.icon ?? 'none',
+      position: opts.position ?? 'center',
+      mask: opts.mask ?? false,
+    }
     clearTimeout(toastTimer)
     toastTimer = setTimeout(() => {
       if (feedbackState.toast?.id === id) feedbackState.toast = null

@@ -1,6 +1,3 @@
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style'
-
 /** A file the user chose; `path` is a local address that `fileAt` resolves to its content. */
 export interface ChosenFile {
   path: string
@@ -126,11 +123,6 @@ export const media = {
       img.onerror = () => reject({ errMsg: 'getImageInfo:fail' })
       img.src = src
     })
-  },
-
-  /** Full-screen preview of pictures, starting at index `current`. */
-  previewImage(o: { urls: string[]; current: number }): void {
-    showImagePreview({ images: o.urls, startPosition: o.current, closeOnPopstate: false })
   },
 
   /** The browser has no album: the picture is offered as a download. */

@@ -19,7 +19,8 @@ describe('web view rules', () => {
     { url: 'javascript:alert(1)', href: null },
     { url: 'data:text/html,<script>x</script>', href: null },
     { url: 'http://127.0.0.1:9999/x', href: null },
-    { url: '', href: `${APP}/` },
+    { url: '', href: null },
+    { url: `${APP}/`, href: `${APP}/` },
   ])('$url -> $href', ({ url, href }) => {
     expect(allowedWebViewUrl(url, APP)?.href ?? null).toBe(href)
   })

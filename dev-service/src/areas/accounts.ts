@@ -41,13 +41,12 @@ const approvedCoach = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 })
 
+// `huifuId` and `tokenNo` are absent until the wallet is synchronised and a card is bound.
 const wallet = (extra: Record<string, unknown>) => ({
   id: nextId(),
   authenticationType: 1,
   auditStatus: 1,
   auditMemo: '',
-  huifuId: '',
-  tokenNo: '',
   ...extra,
 })
 

@@ -1,7 +1,14 @@
 // Class records: what the coach wrote about one held lesson, one record per reservation.
 import { fail, ok, requireString, route, type Body } from '../protocol'
 import { addSeeder, dateTimeText, dayAt, nextId, state, type State } from '../state'
-import { CANCELLED, FINISHED, reservation, setHasClassRecord, type Reservation } from './reservations'
+import {
+  CANCELLED,
+  FINISHED,
+  onReservationFinished,
+  reservation,
+  setHasClassRecord,
+  type Reservation,
+} from './reservations'
 // Imported for its seed order too: class records are made of seeded actions.
 import { actionAnswer } from './actions'
 
@@ -45,12 +52,11 @@ function recordOf(reservationId: number): ClassRecordRow | undefined {
   return state().classRecords.find((c) => c.yk01Id === reservationId)
 }
 
-// The finish transition asks this as its last gate, so a yes is the moment the finishing is confirmed.
-setHasClassRecord((r) => {
+// A lesson may be finished once its record has a subject; the finishing stamps the record.
+setHasClassRecord((r) => !!recordOf(r.id)?.trainSubject.trim())
+onReservationFinished((r) => {
   const c = recordOf(r.id)
-  if (!c?.trainSubject.trim()) return false
-  c.confirmDateTime = dateTimeText(new Date())
-  return true
+  if (c) c.confirmDateTime = dateTimeText(new Date())
 })
 
 /** When the finishing was confirmed; a lesson finished some other way reads its end. */

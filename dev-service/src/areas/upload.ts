@@ -88,8 +88,8 @@ async function upload(req: FastifyRequest, reply: FastifyReply) {
   }
   state().uploads.push(file)
   const filePath = `${req.protocol}://${req.headers.host ?? req.hostname}/files/${file.storedName}`
-  // A video's first frame is not extracted here; its address stands in for it.
-  const videoFirstImg = file.mime.startsWith('video/') ? filePath : ''
+  // No first frame is extracted here: the player shows the video's own first frame instead.
+  const videoFirstImg = ''
   return reply
     .code(scripted?.status ?? 200)
     .send({ code: 200, msg: '上传成功', data: { id, filePath, videoFirstImg } })

@@ -3,6 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import { feedback } from '@/platform/feedback'
 import { http, type UploadOptions } from '@/platform/http'
+import { imagePreview } from '@/platform/imagePreview'
 import { media, type ChosenFile } from '@/platform/media'
 import LUpload from './LUpload.vue'
 import {
@@ -11,6 +12,8 @@ import {
   fileKind,
   isUploading,
   uploadedFiles,
+  uploadedIdRecords,
+  uploadedPaths,
   withinSizeLimit,
 } from './upload'
 import type { LUploadInstance, UploadFileItem } from './types'
@@ -278,7 +281,7 @@ describe('the list', () => {
   })
 
   it('tapping a picture previews all pictures from the tapped one', async () => {
-    const preview = vi.spyOn(media, 'previewImage').mockImplementation(() => undefined)
+    const preview = vi.spyOn(imagePreview, 'preview').mockImplementation(() => undefined)
     const { w } = mountPage({}, stored(3))
     await tiles(w)[2]!.find('img').trigger('click')
     expect(preview).toHaveBeenCalledWith({
@@ -297,6 +300,14 @@ describe('the list', () => {
       percent: 100,
       status: 'done',
     }
-    expect(uploadedFiles([local, ...stored(1)]).map((i) => i.id)).toEqual([1])
+    const pathOnly: UploadFileItem = { ...local, url: 'blob:y', path: 'http://svc/files/9.png' }
+    const failed: UploadFileItem = { ...stored(1)[0]!, id: 8, status: 'failed' }
+    const list = [local, ...stored(1), pathOnly, failed]
+    expect(uploadedFiles(list).map((i) => i.path)).toEqual([
+      'http://svc/files/0.png',
+      'http://svc/files/9.png',
+    ])
+    expect(uploadedIdRecords(list)).toEqual([{ id: 1 }])
+    expect(uploadedPaths(list)).toEqual(['http://svc/files/0.png', 'http://svc/files/9.png'])
   })
 })

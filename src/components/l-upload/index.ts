@@ -5,5 +5,7 @@ export {
   fileItemsFromRecords,
   isUploading,
   uploadedFiles,
+  uploadedIdRecords,
+  uploadedPaths,
 } from './upload'
 export type * from './types'

@@ -1,5 +1,5 @@
 import { toRaw } from 'vue'
-import type { FileRecord, ServiceEnvelope, UploadedFileRecord } from '@/api/types'
+import type { FileRecord, NumLike, ServiceEnvelope, UploadedFileRecord } from '@/api/types'
 import { feedback } from '@/platform/feedback'
 import { http, type TransportFailure } from '@/platform/http'
 import { media, type ChosenFile } from '@/platform/media'
@@ -63,6 +63,22 @@ const hasServiceAddress = (item: UploadFileItem) => !!item.path && !media.isLoca
 /** The items a page may send: uploaded, with the service's id or address. */
 export function uploadedFiles(list: readonly UploadFileItem[] | null | undefined): UploadFileItem[] {
   return (list ?? []).filter((i) => i.status === 'done' && (hasId(i) || hasServiceAddress(i)))
+}
+
+/** What a page sends by id: `{ id }` records of the uploaded items that have one. */
+export function uploadedIdRecords(
+  list: readonly UploadFileItem[] | null | undefined,
+): Array<{ id: NumLike }> {
+  return uploadedFiles(list)
+    .filter(hasId)
+    .map((i) => ({ id: i.id! }))
+}
+
+/** What a page sends by address: the service addresses of the uploaded items. */
+export function uploadedPaths(list: readonly UploadFileItem[] | null | undefined): string[] {
+  return uploadedFiles(list)
+    .filter(hasServiceAddress)
+    .map((i) => i.path)
 }
 
 const running = new WeakSet<object>()

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { reactive } from 'vue'
 import type { ReservationRecord } from '@/api/types'
-import { media } from '@/platform/media'
+import { imagePreview } from '@/platform/imagePreview'
 import { pageStack } from '@/platform/pageStack'
 import LessonItem from './lessonItem.vue'
 import { isUnseen, lessonMinutes } from './lesson'
@@ -83,7 +83,7 @@ describe('lessonItem', () => {
   })
 
   it('a tap on the avatar previews it without opening the detail', async () => {
-    const preview = vi.spyOn(media, 'previewImage').mockImplementation(() => undefined)
+    const preview = vi.spyOn(imagePreview, 'preview').mockImplementation(() => undefined)
     const w = mount(LessonItem, { props: { list: [makeReservation({ avatar: 'http://svc/a.png' })] } })
     await w.find('.lesson-card__avatar').trigger('click')
     expect(preview).toHaveBeenCalledWith({ urls: ['http://svc/a.png'], current: 0 })

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
+import { PAGE_KEY, type PageInstance } from '@/platform/pageStack'
 import MSelect from './MSelect.vue'
 import { isSelected, selectedText, toggledValues } from './select'
 import type { SelectModel, SelectOption } from './types'
@@ -51,6 +52,14 @@ describe('m-select', () => {
   it('shows the placeholder when the bound number matches only a text option', () => {
     const w = mountSelect({ options: [opt('1', '一')], modelValue: 1 })
     expect(w.find('.m-field__text').text()).toBe('请选择')
+  })
+
+  it('the placeholder slot replaces the placeholder text', () => {
+    const w = mount(MSelect, {
+      props: { options, modelValue: '' },
+      slots: { placeholder: '<i>请选择课程</i>' },
+    })
+    expect(w.find('.m-field__text').html()).toContain('<i>请选择课程</i>')
   })
 
   it('shows the selected texts joined by ", " in option order', () => {
@@ -128,5 +137,20 @@ describe('m-select', () => {
     const row = w.find('[role=option]')
     expect(row.text()).toBe('年卡·12')
     expect(row.attributes('aria-selected')).toBe('true')
+  })
+})
+
+describe('inside a page', () => {
+  it('a back press closes the open list instead of the page', async () => {
+    const page = { hooks: { backPress: [] as Array<() => boolean | void> } } as unknown as PageInstance
+    const w = mount(MSelect, { props: { options }, global: { provide: { [PAGE_KEY as symbol]: page } } })
+    const back = () => page.hooks.backPress.map((fn) => fn({ from: 'backbutton' }))
+    expect(back()).toEqual([false])
+    await w.find('[role=button]').trigger('click')
+    expect(back()).toEqual([true])
+    await nextTick()
+    expect(w.findComponent({ name: 'van-popup' }).props('show')).toBe(false)
+    w.unmount()
+    expect(page.hooks.backPress).toEqual([])
   })
 })

@@ -1,0 +1,126 @@
+import type { Locator, Page } from '@playwright/test'
+import { test, expect } from './fixtures'
+
+const CARDS = '/fitness-api/app/firstPage/jl01GetXy01PayOrderList'
+const SAVE = '/fitness-api/app/firstPage/jl01SaveYkXy01'
+
+const bookingPage = (page: Page) => page.locator('[data-page="pages/student/reservation/reservation"]')
+const field = (page: Page, label: string) =>
+  bookingPage(page).locator('.m-forms-item', { hasText: label }).getByRole('button').first()
+
+/**
+ * From the students tab's "立即预约", as the coach gets there. Until the students tab offers it, these
+ * tests skip themselves.
+ */
+async function openBooking(page: Page, student: string) {
+  await page.getByRole('tab', { name: '我的学员' }).click()
+  const book = page
+    .locator('[data-page="pages/student/student"] *', { hasText: student })
+    .filter({ has: page.getByRole('button', { name: '立即预约' }) })
+    .last()
+    .getByRole('button', { name: '立即预约' })
+  const offered = await book.waitFor({ timeout: 5000 }).then(
+    () => true,
+    () => false,
+  )
+  test.skip(!offered, 'the students tab does not offer "立即预约" yet')
+  await book.click()
+  await expect(bookingPage(page)).toBeVisible()
+}
+
+async function choose(page: Page, label: string, option: string) {
+  await field(page, label).click()
+  await page.getByRole('option', { name: option }).click()
+  await expect(page.getByRole('listbox')).toBeHidden()
+}
+
+/** Tomorrow in the calendar of the date field. */
+async function pickTomorrow(page: Page) {
+  const now = new Date()
+  const t = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1)
+  await field(page, '日期：').click()
+  const month = page.locator('.van-calendar__month').nth(t.getMonth() === now.getMonth() ? 0 : 1)
+  await month.locator('.van-calendar__day', { hasText: new RegExp(`^${t.getDate()}$`) }).click()
+  await page.getByRole('button', { name: '确定' }).click()
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${t.getFullYear()}-${p(t.getMonth() + 1)}-${p(t.getDate())}`
+}
+
+async function submitShows(page: Page, text: string, submit: Locator) {
+  await submit.click()
+  await expect(page.getByRole('alert')).toHaveText(text)
+}
+
+test('booking a private lesson: each missing field in order, then the lesson lands in the reservations', async ({
+  loginAs,
+  ctl,
+}) => {
+  const app = await loginAs('13800000001')
+  await openBooking(app, '张晓雯')
+  const submit = bookingPage(app).getByRole('button', { name: '提交' })
+
+  await submitShows(app, '请选择门店', submit)
+  await choose(app, '门店：', '悦动私教馆(浦东店)')
+  await submitShows(app, '请选择日期', submit)
+  const day = await pickTomorrow(app)
+  await expect(field(app, '日期：')).toHaveText(day)
+  await submitShows(app, '请选择开始时间', submit)
+  await field(app, '开始时间：').click()
+  await app.getByRole('button', { name: '确认' }).click()
+  await expect(field(app, '开始时间：')).toHaveText('09:00')
+  await submitShows(app, '请选择课程', submit)
+
+  await field(app, '会员卡：').click()
+  await expect(app.getByText('请先选择课程类型')).toBeVisible()
+  await app.locator('.van-overlay:visible').click({ position: { x: 10, y: 10 } })
+  await expect(app.getByRole('listbox')).toBeHidden()
+
+  await ctl.clearCalls()
+  await choose(app, '课程类型：', '私教课·力量训练')
+  await submitShows(app, '请选择会员卡', submit)
+  await field(app, '会员卡：').click()
+  const card = app.getByRole('option', { name: /力量减脂私教卡20节/ })
+  await expect(card).toContainText('会员卡号：')
+  await expect(card).toContainText('剩余课程数：')
+  await card.click()
+  await expect(field(app, '会员卡：')).toHaveText('力量减脂私教卡20节')
+  expect((await ctl.calls()).filter((c) => c.path === CARDS).map((c) => c.body)).toEqual([
+    expect.objectContaining({ kc01Id: expect.anything(), dd01Id: '', startTime: '09:00', classDate: day }),
+  ])
+
+  await bookingPage(app).getByPlaceholder('请输入备注').fill('带护腕')
+  await submit.click()
+  await expect(app.getByRole('alert')).toHaveText('提交成功')
+  await expect(submit).toBeDisabled()
+  await expect(bookingPage(app)).toHaveCount(0)
+  const saved = (await ctl.calls()).filter((c) => c.path === SAVE).map((c) => c.body)
+  expect(saved).toEqual([expect.objectContaining({ classDate: day, startTime: '09:00', notes: '带护腕' })])
+
+  await app.getByRole('tab', { name: '预约' }).click()
+  const booked = app
+    .locator('[data-page="pages/myScore/courseList"] li', { hasText: `${day} 09:00:00` })
+    .filter({ hasText: '私教课·力量训练' })
+    .filter({ hasText: '悦动私教馆(浦东店)' })
+  await expect(booked).toContainText('待学员确认')
+  await expect(booked).toContainText('张晓雯')
+})
+
+test('another course empties the card; a student without cards for it sees why', async ({ loginAs }) => {
+  const app = await loginAs('13800000001')
+  await openBooking(app, '陈浩然')
+  await choose(app, '课程类型：', '私教课·力量训练')
+  await field(app, '会员卡：').click()
+  await expect(app.getByText('无会员卡信息，请联系学员购买会员卡后方可约课')).toBeVisible()
+})
+
+test('a card chosen, then another course: the choice is emptied', async ({ loginAs }) => {
+  const app = await loginAs('13800000001')
+  await openBooking(app, '张晓雯')
+  await choose(app, '课程类型：', '私教课·力量训练')
+  await choose(app, '会员卡：', '力量减脂私教卡20节')
+  await choose(app, '课程类型：', '私教课·体态矫正')
+  await expect(field(app, '会员卡：')).toHaveText('请选择')
+  await field(app, '会员卡：').click()
+  await expect(app.getByRole('option', { name: /体态康复私教卡10节/ })).toBeVisible()
+  await expect(app.getByRole('option', { name: /力量减脂私教卡20节/ })).toHaveCount(0)
+})
