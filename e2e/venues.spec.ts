@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test'
 
 test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['geolocation'])
-  await context.setGeolocation({ latitude: 30.27415, longitude: 120.15515 })
+  await context.setGeolocation({ latitude: 29.564053, longitude: 106.525959 })
 })
 
 async function openVenues(page: Page) {
