@@ -12,7 +12,7 @@ const loginPaths = [
 const onPage = (page: Page, path: string) => page.locator(`[data-page="${path}"]`)
 const toast = (page: Page) => page.getByRole('alert')
 
-/** From the logged-out home page, as a user gets there. */
+/** From the logged-out home page's "去登录", as a user gets there. */
 async function openSmsLogin(page: Page) {
   await onPage(page, 'pages/index/index').getByText('去登录', { exact: true }).click()
   const sms = onPage(page, 'pages/login/loginYzm')

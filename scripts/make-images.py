@@ -4,8 +4,20 @@ import math, os, struct, zlib
 ROOT = os.path.join(os.path.dirname(__file__), '..', 'public', 'static')
 
 
-def png(path, w, h, pixel):
-    rows = b''.join(b'\x00' + b''.join(bytes(pixel(x, y, w, h)) for x in range(w)) for y in range(h))
+def png(path, w, h, pixel, ss=4):
+    # Supersampled for smooth edges.
+    def px(x, y):
+        acc = [0, 0, 0, 0]
+        for i in range(ss):
+            for j in range(ss):
+                c = pixel(x * ss + i, y * ss + j, w * ss, h * ss)
+                a = c[3]
+                acc[0] += c[0] * a; acc[1] += c[1] * a; acc[2] += c[2] * a; acc[3] += a
+        n = ss * ss
+        if acc[3] == 0:
+            return [255, 255, 255, 0]
+        return [round(acc[0] / acc[3]), round(acc[1] / acc[3]), round(acc[2] / acc[3]), round(acc[3] / n)]
+    rows = b''.join(b'\x00' + b''.join(bytes(px(x, y)) for x in range(w)) for y in range(h))
     def chunk(t, d):
         return struct.pack('>I', len(d)) + t + d + struct.pack('>I', zlib.crc32(t + d) & 0xffffffff)
     data = b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', struct.pack('>IIBBBBB', w, h, 8, 6, 0, 0, 0))
@@ -26,15 +38,22 @@ def shape(kind, color):
         u, v = (x + 0.5) / w * 2 - 1, (y + 0.5) / h * 2 - 1
         inside = False
         if kind == 'home':
-            inside = (v > -0.1 and abs(u) < 0.62 and v < 0.8) or (v <= -0.1 and v > -0.85 and abs(u) < (v + 0.85) * 0.9)
+            roof = -0.85 < v <= -0.05 and abs(u) < (v + 0.85) * 1.0
+            body = -0.05 < v < 0.8 and abs(u) < 0.62
+            door = 0.3 < v < 0.8 and abs(u) < 0.16
+            inside = (roof or body) and not door
         elif kind == 'calendar':
-            inside = abs(u) < 0.75 and -0.6 < v < 0.8 and not (abs(u) < 0.6 and -0.25 < v < 0.65 and (v > -0.25))
-            inside = inside or (abs(u) < 0.75 and -0.6 < v < -0.3) or (abs(abs(u) - 0.35) < 0.08 and -0.85 < v < -0.5)
+            frame = abs(u) < 0.78 and -0.62 < v < 0.82
+            hollow = abs(u) < 0.62 and -0.22 < v < 0.66
+            rings = abs(abs(u) - 0.38) < 0.09 and -0.88 < v < -0.5
+            dot = abs(u + 0.3) < 0.12 and abs(v - 0.2) < 0.12
+            inside = (frame and not hollow) or rings or dot
         elif kind == 'people':
-            inside = math.hypot(u + 0.25, v + 0.4) < 0.3 or (math.hypot(u + 0.25, v - 0.55) < 0.55 and v > 0.1)
-            inside = inside or math.hypot(u - 0.4, v + 0.3) < 0.22 or (math.hypot(u - 0.4, v - 0.5) < 0.4 and v > 0.15)
+            front = math.hypot(u + 0.2, v + 0.35) < 0.3 or (math.hypot(u + 0.2, v - 0.75) < 0.6 and 0.12 < v < 0.8)
+            back = math.hypot(u - 0.45, v + 0.42) < 0.22 or (math.hypot(u - 0.45, v - 0.55) < 0.45 and 0.0 < v < 0.55)
+            inside = front or back
         elif kind == 'user':
-            inside = math.hypot(u, v + 0.35) < 0.35 or (math.hypot(u, v - 0.7) < 0.75 and v > 0.2 and v < 0.9)
+            inside = math.hypot(u, v + 0.38) < 0.36 or (math.hypot(u, v - 0.85) < 0.78 and 0.15 < v < 0.85)
         elif kind == 'circle':
             inside = math.hypot(u, v) < 0.9
         elif kind == 'pin':
@@ -99,3 +118,12 @@ for i in range(1, 13):
         f'<text x="24" y="30" font-size="16" text-anchor="middle" fill="#fff">{i}</text>')
 for name in ['myPoints', 'myStory', 'myWallet', 'productOrders', 'score', 'set']:
     svg(f'images/user/{name}.svg', '<rect x="6" y="6" width="36" height="36" rx="10"/>')
+
+# Venues: the detail's default banner, banners, photos and logos of the stand-in's venues.
+png('new/banner.png', 375, 200, gradient('#FFB27A', '#F97D1C'))
+for i, (c1, c2) in enumerate([('#7FB8F0', '#2F6FB5'), ('#9BDDB0', '#2E8B57'), ('#F3C77B', '#C9812A')], 1):
+    png(f'images/venue/banner-{i}.png', 375, 200, gradient(c1, c2))
+for i, (c1, c2) in enumerate([('#E0E7FF', '#6366F1'), ('#DCFCE7', '#16A34A'), ('#FEF3C7', '#D97706'),
+                              ('#FCE7F3', '#DB2777'), ('#E0F2FE', '#0284C7'), ('#F1F5F9', '#475569')], 1):
+    png(f'images/venue/photo-{i}.png', 240, 240, gradient(c1, c2))
+png('images/venue/logo.png', 96, 96, shape('circle', '#31C4B8'))

@@ -8,6 +8,7 @@ import { issueToken, routeFor, sessionUser, resetSessions, type Body } from './p
 import { accountByMobile } from './areas/accounts'
 import { resetState } from './state'
 import { rawRoutes } from './raw'
+import { registerCommonRoutes } from './areas/common'
 import { registerFileRoutes } from './areas/upload'
 import './areas'
 
@@ -90,6 +91,7 @@ export async function buildServer(o: ServerOptions): Promise<FastifyInstance> {
   }
 
   registerFileRoutes(app)
+  registerCommonRoutes(app, o.controlEnabled)
 
   const appDir = o.appDir ?? fileURLToPath(new URL('../../dist', import.meta.url))
   if (existsSync(appDir)) await app.register(fastifyStatic, { root: appDir, index: ['index.html'] })

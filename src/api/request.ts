@@ -1,6 +1,6 @@
 import { appConfig } from '@/config/appConfig'
 import { feedback } from '@/platform/feedback'
-import { http } from '@/platform/http'
+import { http, type HttpResponse, type TransportFailure } from '@/platform/http'
 import { storage } from '@/platform/storage'
 import { STORAGE_KEYS } from '@/stores/session'
 import type { SessionRecord, ServiceEnvelope } from './types'
@@ -12,21 +12,36 @@ export interface RequestDeps {
   openLogin: () => void
 }
 
-function isEnvelope(body: unknown): body is ServiceEnvelope {
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-}
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v)
 
-const is = (value: unknown, code: number) => value != null && String(value) === String(code)
+/** The service sends codes and statuses as numbers or as their decimal texts. */
+export const sameCode = (value: unknown, code: number | string) =>
+  (typeof value === 'number' || typeof value === 'string') && String(value) === String(code)
 
 function readSession(): SessionRecord | null {
-  const stored = storage.get(STORAGE_KEYS.loginInfo)
-  return typeof stored === 'object' && stored !== null && !Array.isArray(stored)
-    ? (stored as SessionRecord)
-    : null
+  try {
+    const stored = storage.get(STORAGE_KEYS.loginInfo)
+    return isRecord(stored) ? (stored as SessionRecord) : null
+  } catch {
+    return null
+  }
 }
 
-function text(env: ServiceEnvelope): string {
-  return env.msg || env.message || ''
+const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+/** The text for the user: `msg`, else `message`, else nothing. */
+export function envelopeText(env: ServiceEnvelope): string {
+  return textOf(env.msg) || textOf(env.message)
+}
+
+/**
+ * A failure without an answer. Only its description travels on: the request's headers (the token)
+ * and body stay out of what callers may print.
+ */
+function transportFailure(e: unknown): TransportFailure {
+  const errMsg = isRecord(e) && typeof e.errMsg === 'string' ? e.errMsg : 'request:fail'
+  return { errMsg }
 }
 
 /**
@@ -40,7 +55,7 @@ export function createApiRequest(deps: RequestDeps) {
     loginDialogCount = 1
     const res = await feedback.showModal({
       title: '提示',
-      content: env.msg ?? '',
+      content: textOf(env.msg),
       cancelText: '暂不登录',
       confirmText: '去登录',
       confirmColor: '#F97D1C',
@@ -50,6 +65,19 @@ export function createApiRequest(deps: RequestDeps) {
     if (res.confirm) deps.openLogin()
   }
 
+  /** Puts a replaced token into the stored session, but only into the one this request was sent with. */
+  function takeRefreshToken(sent: SessionRecord | null, refreshToken: unknown) {
+    if (!sent || typeof refreshToken !== 'string' || !refreshToken) return
+    const now = readSession()
+    // A logout or another login while the request ran: that session is not ours to change.
+    if (!now || now.token !== sent.token) return
+    try {
+      storage.set(STORAGE_KEYS.loginInfo, { ...now, token: refreshToken })
+    } catch {
+      // The next call sends the old token.
+    }
+  }
+
   return async function apiRequest<T = unknown>(
     path: string,
     method: 'post',
@@ -57,7 +85,7 @@ export function createApiRequest(deps: RequestDeps) {
   ): Promise<ServiceEnvelope<T>> {
     const session = readSession()
     const token = typeof session?.token === 'string' ? session.token : ''
-    let res
+    let res: HttpResponse
     try {
       res = await http.request({
         url: appConfig.baseUrl + path,
@@ -65,34 +93,32 @@ export function createApiRequest(deps: RequestDeps) {
         header: { 'Content-Type': 'application/json;charset=UTF-8', 'access-token': token },
         data: body,
       })
+    } catch (e) {
+      throw transportFailure(e)
     } finally {
       feedback.hideLoading()
     }
     const env = res.data
-    if (!isEnvelope(env)) throw env
+    // Not an envelope: a refusal without a message, handed on as it came.
+    if (!isRecord(env)) throw env as unknown
+    takeRefreshToken(session, env.refreshToken)
+    // The replaced token stays out of what callers get, so no page can print it with the envelope.
+    const { refreshToken: _taken, ...rest } = env
+    const envelope = rest as unknown as ServiceEnvelope<T>
 
-    // A replaced token lands only on the session this request was sent with: an answer that arrives
-    // after a logout or another login never brings back or overwrites a session.
-    if (env.refreshToken && session) {
-      try {
-        const now = readSession()
-        if (now && now.token === session.token)
-          storage.set(STORAGE_KEYS.loginInfo, { ...now, token: env.refreshToken })
-      } catch {
-        // The next call sends the old token.
-      }
-    }
+    if (sameCode(res.statusCode, 200) && sameCode(envelope.code, 200)) return envelope
 
-    if (is(res.statusCode, 200) && is(env.code, 200)) return env as ServiceEnvelope<T>
-
-    if (env.code === 'msg.user.authFail') {
+    const text = envelopeText(envelope)
+    if (envelope.code === 'msg.user.authFail') {
       deps.logout()
-      if (text(env)) feedback.showToast({ title: text(env), icon: 'none' })
-    } else if (is(env.code, 401) && loginDialogCount === 0) {
-      void showLoginDialog(env)
-    } else if (text(env)) {
-      feedback.showToast({ title: text(env), icon: 'none' })
+      if (text) feedback.showToast({ title: text, icon: 'none' })
+    } else if (sameCode(envelope.code, 401) && loginDialogCount === 0) {
+      void showLoginDialog(envelope)
+    } else if (text) {
+      feedback.showToast({ title: text, icon: 'none' })
     }
-    throw env
+    throw envelope
   }
 }
+
+export type ApiRequest = ReturnType<typeof createApiRequest>

@@ -21,9 +21,15 @@ export interface PagedList<T> {
   loadMore(): Promise<void>
 }
 
+/** `total` of a paged answer as a number; a text of digits counts. */
+export function totalOf(value: unknown): number {
+  const n = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN
+  return Number.isFinite(n) && n > 0 ? n : 0
+}
+
 /**
- * The paged-list rules every list page shares. A failed next page steps back so it is fetched again;
- * an answer of a load that a newer load has superseded is dropped.
+ * The paged-list rules every list page shares. A failed page is fetched again on the next reach of
+ * the bottom; an answer of a load that a newer load has superseded is dropped.
  */
 export function usePagedList<T>(
   fetchPage: (page: { pageNum: number; pageSize: number }) => Promise<ServiceEnvelope<PagedResult<T>>>,
@@ -33,25 +39,30 @@ export function usePagedList<T>(
   const status = ref<LoadStatus>('more')
   const pageNum = ref(1)
   const total = ref(0)
+  // Bumped by every reload; a fetch of an older generation changes nothing when it answers.
   let generation = 0
+  // Pages of the current generation shown so far.
+  let loaded = 0
   let inFlight = false
 
-  async function fetchAt(n: number, gen: number): Promise<boolean> {
+  async function fetchAt(n: number, gen: number): Promise<void> {
+    pageNum.value = n
     status.value = 'loading'
     inFlight = true
     try {
       const env = await fetchPage({ pageNum: n, pageSize: options.pageSize })
-      if (gen !== generation) return true
-      const rows = env.data?.list ?? []
+      if (gen !== generation) return
+      const rows = Array.isArray(env?.data?.list) ? env.data.list : []
       list.value = n === 1 ? [...rows] : [...list.value, ...rows]
-      total.value = Number(env.data?.total ?? 0) || 0
+      total.value = totalOf(env?.data?.total)
+      loaded = n
       status.value = list.value.length >= total.value ? 'noMore' : 'more'
-      return true
     } catch (e) {
-      if (gen !== generation) return true
+      if (gen !== generation) return
+      // Step back, so the next reach of the bottom asks for the same page again.
+      pageNum.value = Math.max(loaded, 1)
       status.value = 'more'
       options.onError?.(e)
-      return false
     } finally {
       if (gen === generation) {
         inFlight = false
@@ -65,18 +76,15 @@ export function usePagedList<T>(
     status,
     pageNum,
     total,
-    async reload() {
+    reload() {
       const gen = ++generation
-      pageNum.value = 1
+      loaded = 0
       list.value = []
-      await fetchAt(1, gen)
+      return fetchAt(1, gen)
     },
     async loadMore() {
       if (inFlight || status.value === 'noMore') return
-      const gen = generation
-      pageNum.value += 1
-      const done = await fetchAt(pageNum.value, gen)
-      if (!done && gen === generation) pageNum.value -= 1
+      await fetchAt(loaded + 1, generation)
     },
   }
 }

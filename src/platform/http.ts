@@ -38,7 +38,8 @@ export interface UploadTask {
 export interface DownloadOptions {
   url: string
   timeout?: number
-  onProgress?: (percent: number) => void
+  /** Percentage, and bytes received and expected. */
+  onProgress?: (percent: number, loaded: number, total: number) => void
 }
 
 function parseBody(text: string): unknown {
@@ -102,7 +103,7 @@ export const http = {
       xhr.responseType = 'blob'
       xhr.timeout = o.timeout ?? appInfo.networkTimeout
       xhr.onprogress = (e) => {
-        if (e.lengthComputable) o.onProgress?.(Math.round((e.loaded / e.total) * 100))
+        if (e.lengthComputable) o.onProgress?.(Math.round((e.loaded / e.total) * 100), e.loaded, e.total)
       }
       xhr.onload = () =>
         resolve({

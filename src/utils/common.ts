@@ -1,4 +1,16 @@
-import { navigateTo, redirectTo, reLaunch, switchTab } from '@/platform/pageStack'
+import { serviceApi } from '@/api'
+import type { FileRecord, NumLike } from '@/api/types'
+import { dialler } from '@/platform/dialler'
+import { imagePreview } from '@/platform/imagePreview'
+import {
+  navigateTo,
+  redirectTo,
+  reLaunch,
+  removeTabBarBadge,
+  setTabBarBadge,
+  switchTab,
+} from '@/platform/pageStack'
+import { useSessionStore } from '@/stores/session'
 
 export type OpenWay = 'switchTab' | 'redirectTo' | 'reLaunch' | 'navigateTo' | string
 
@@ -9,4 +21,143 @@ export function gotoPage(url: string, way?: OpenWay): void {
   else if (way === 'redirectTo') done(redirectTo({ url }))
   else if (way === 'reLaunch') done(reLaunch({ url }))
   else done(navigateTo({ url }))
+}
+
+/** Opens the phone's dialler with the number filled in. */
+export function callPhone(phoneNumber: NumLike | null | undefined): void {
+  if (phoneNumber == null || phoneNumber === '') return
+  dialler.makePhoneCall({ phoneNumber: String(phoneNumber) })
+}
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+const DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.\d+)?)?)?$/
+
+/**
+ * Reads the service's "YYYY-MM-DD HH:mm:ss" (also with "T", or a date alone) in local time; null when it
+ * is no valid date. Written by hand: engines disagree on these texts, some reading a date alone as UTC.
+ */
+export function parseDateTime(text: unknown): Date | null {
+  if (typeof text !== 'string') return null
+  const m = DATE_TIME.exec(text.trim())
+  if (!m) return null
+  const [y, mo, d, h, mi, s] = m.slice(1).map((v) => (v === undefined ? 0 : Number(v))) as number[]
+  const date = new Date(y!, mo! - 1, d!, h!, mi!, s!)
+  const same =
+    date.getFullYear() === y &&
+    date.getMonth() === mo! - 1 &&
+    date.getDate() === d &&
+    date.getHours() === h &&
+    date.getMinutes() === mi &&
+    date.getSeconds() === s
+  return same ? date : null
+}
+
+/** Writes a date as "YYYY-MM-DD HH:mm:ss" in local time; "" when no date can be made of the value. */
+export function formatDateTime(value: Date | number | string): string {
+  const date =
+    value instanceof Date
+      ? value
+      : typeof value === 'string'
+        ? (parseDateTime(value) ?? new Date(value))
+        : new Date(value)
+  if (Number.isNaN(date.getTime())) return ''
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+  )
+}
+
+const DAY_MS = 86400000
+
+/** Whole days from now to the date-time text, rounded up. Raises "无效的日期格式" for a text that is no date. */
+export function dateDiffInDays(text: string | null | undefined): number {
+  const date = parseDateTime(text)
+  if (!date) throw new Error('无效的日期格式')
+  const days = Math.ceil((date.getTime() - Date.now()) / DAY_MS)
+  return days === 0 ? 0 : days
+}
+
+/** Opens the full-screen preview of the pictures, starting at `index`. */
+export function previewImageOfUrlList(urls: string[], index = 0): void {
+  imagePreview.preview({ urls, current: index })
+}
+
+/** Previews the pictures of file records; `field` names the field that holds each address. */
+export function previewFileImages<T extends object = FileRecord>(
+  list: T[],
+  index = 0,
+  field: string = 'filePath',
+): void {
+  const urls = list.map((r) => (r as Record<string, unknown>)[field]).filter((u) => typeof u === 'string')
+  previewImageOfUrlList(urls as string[], index)
+}
+
+export const DEFAULT_AVATAR = '/static/images/common/avatar.svg'
+export const DEFAULT_AVATAR_GIRL = '/static/images/common/avatar-girl.svg'
+
+/** The default avatar of a person without a picture of their own. */
+export function defaultAvatar(sex: NumLike | null | undefined): string {
+  return String(sex) === '2' ? DEFAULT_AVATAR_GIRL : DEFAULT_AVATAR
+}
+
+/** The shown avatar: the person's own picture, else the default by sex. */
+export function avatarOf(person: { avatar?: string | null; sex?: NumLike | null }): string {
+  return person.avatar || defaultAvatar(person.sex)
+}
+
+/** The sex badge on an avatar; "" when the sex is unknown. */
+export function sexBadge(sex: NumLike | null | undefined): string {
+  const s = String(sex)
+  if (s === '1') return '/static/images/common/boy.png'
+  if (s === '2') return '/static/images/common/girl.png'
+  return ''
+}
+
+/** Icons of a lesson's student, duration and venue. */
+export const LESSON_ICONS = Object.freeze({
+  student: '/static/images/icon/yifu.png',
+  duration: '/static/images/icon/time.png',
+  venue: '/static/images/icon/store.png',
+})
+
+// The last count other than 0 that any poll received; shared by every page for the app's lifetime.
+let lastNoViewCount = 0
+
+/**
+ * One poll of the unseen-reservation count, shown as the badge of tab 1. `reload` runs when the count
+ * has risen above the last count other than 0.
+ */
+export async function getJl01NoViewCount(reload?: () => void): Promise<void> {
+  if (!useSessionStore().hasLogin) {
+    removeTabBarBadge({ index: 1 })
+    return
+  }
+  let data: unknown
+  try {
+    data = (await serviceApi.getJl01NoViewCountApi({})).data
+  } catch (e) {
+    console.error('getJl01NoViewCount', e)
+    return
+  }
+  const count = Number(data ?? 0)
+  if (!count) {
+    removeTabBarBadge({ index: 1 })
+    return
+  }
+  const rose = count > lastNoViewCount
+  lastNoViewCount = count
+  setTabBarBadge({ index: 1, text: String(count) })
+  if (rose) reload?.()
+}
+
+/** A value of a page's raw query, decoded once; "" when absent or malformed. */
+export function queryValue(query: Record<string, string | undefined>, key: string): string {
+  const raw = query[key]
+  if (raw === undefined) return ''
+  try {
+    return decodeURIComponent(raw)
+  } catch {
+    return ''
+  }
 }

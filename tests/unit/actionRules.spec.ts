@@ -10,10 +10,20 @@ import {
   toSeconds,
   type ActionForm,
   type EquipmentGroup,
-  type PictureItem,
   type ResistanceUnit,
 } from '@/pages/myScore/action/actionRules'
 import type { ActionRecord } from '@/api/types'
+import type { UploadFileItem } from '@/components/l-upload'
+
+const item = (o: Partial<UploadFileItem>): UploadFileItem => ({
+  name: 'a.png',
+  type: 'image',
+  url: '',
+  path: '',
+  size: 0,
+  percent: 0,
+  ...o,
+})
 
 const makeForm = (o: Partial<ActionForm> = {}): ActionForm => ({
   ...emptyActionForm(),
@@ -144,7 +154,7 @@ describe('fill', () => {
 })
 
 describe('save body', () => {
-  const done: PictureItem = { id: 7, status: 'done' }
+  const done = item({ id: 7, status: 'done' })
   it('converts time and joins resistance on a copy of the form', () => {
     const form = makeForm({ timePerSet: 5, resistance: 20 })
     const r = buildSaveBody(form, { timeUnit: '分', resistanceUnit: 'LBS', pictures: [] })
@@ -155,7 +165,7 @@ describe('save body', () => {
   })
 
   it('sends only finished pictures, by id', () => {
-    const pictures: PictureItem[] = [{ id: 6, status: 'loading' }, done, { status: 'failed' }]
+    const pictures = [item({ id: 6, status: 'loading' }), done, item({ status: 'failed' })]
     const r = buildSaveBody(makeForm(), { timeUnit: '秒', resistanceUnit: 'KG', pictures })
     expect(r).toEqual({ body: expect.objectContaining({ fileList: [{ id: 7 }] }) })
   })
@@ -164,7 +174,7 @@ describe('save body', () => {
     {
       name: 'shared without a finished picture is refused',
       shareFlag: '1',
-      pictures: [{ id: 1, status: 'failed' }],
+      pictures: [item({ id: 1, status: 'failed' })],
       ok: false,
     },
     { name: 'shared with a picture goes out', shareFlag: '1', pictures: [done], ok: true },

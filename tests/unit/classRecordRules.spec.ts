@@ -6,7 +6,9 @@ import {
   emptyClassRecord,
   layOver,
   removeAt,
+  type ClassRecordForm,
 } from '@/pages/myScore/courseDetail/classRecordRules'
+import { firstFailure } from '@/components/m-forms'
 import type { ActionRecord } from '@/api/types'
 
 const act = (id: number, o: Partial<ActionRecord> = {}): ActionRecord => ({
@@ -15,26 +17,40 @@ const act = (id: number, o: Partial<ActionRecord> = {}): ActionRecord => ({
   ...o,
 })
 
-describe('class-record form rules', () => {
-  it('are tested in this order with these messages', () => {
-    expect(
-      Object.entries(classRecordRules).map(([field, rules]) => [
-        field,
-        rules.map((r) => [r.type ?? '', r.message]),
-      ]),
-    ).toEqual([
-      ['trainSubject', [['', '请填写训练主题']]],
-      ['trainContent', [['', '请填写训练内容']]],
-      ['warmUpTrainList', [['array', '请添加热身训练动作']]],
-      ['formalTrainList', [['array', '请添加正式训练动作']]],
-      ['relaxTrainList', [['array', '请添加放松整理动作']]],
-      ['trainingSummary', [['', '请填写训练小结']]],
-    ])
-    expect(
-      Object.values(classRecordRules)
-        .flat()
-        .every((r) => r.required),
-    ).toBe(true)
+const filled = (o: Partial<ClassRecordForm> = {}): ClassRecordForm => ({
+  ...emptyClassRecord(5),
+  trainSubject: '下肢力量',
+  trainContent: '深蹲',
+  warmUpTrainList: [act(1)],
+  formalTrainList: [act(2)],
+  relaxTrainList: [act(3)],
+  trainingSummary: '良好',
+  ...o,
+})
+
+describe('class-record form rules, in order', () => {
+  it.each([
+    {
+      name: 'subject and content empty: the subject alone',
+      o: { trainSubject: '', trainContent: '' },
+      msg: '请填写训练主题',
+    },
+    { name: 'content empty', o: { trainContent: '' }, msg: '请填写训练内容' },
+    { name: 'warm-up empty with every text filled', o: { warmUpTrainList: [] }, msg: '请添加热身训练动作' },
+    { name: 'main empty', o: { formalTrainList: [] }, msg: '请添加正式训练动作' },
+    { name: 'cool-down empty', o: { relaxTrainList: [] }, msg: '请添加放松整理动作' },
+    { name: 'summary empty', o: { trainingSummary: '' }, msg: '请填写训练小结' },
+    {
+      name: 'lists and summary empty: the warm-up first',
+      o: { warmUpTrainList: [], relaxTrainList: [], trainingSummary: '' },
+      msg: '请添加热身训练动作',
+    },
+  ])('$name', ({ o, msg }) => {
+    expect(firstFailure(filled(o), classRecordRules)?.message).toBe(msg)
+  })
+
+  it('a full form passes', () => {
+    expect(firstFailure(filled(), classRecordRules)).toBeNull()
   })
 })
 

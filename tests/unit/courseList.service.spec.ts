@@ -47,7 +47,7 @@ describe('reservation list', () => {
       list: unknown[]
     }
     expect(p1.list).toHaveLength(15)
-    expect(p1.list.length + p2.list.length).toBe(p1.total)
+    expect(p2.list).toHaveLength(Math.min(15, p1.total - 15))
     expect(new Set(mine().map((r) => r.classOrderStatus))).toEqual(new Set([0, 1, 2, 3]))
     expect(mine().filter((r) => r.cancelNeedJl01ConfirmFlag === 0).length).toBeGreaterThanOrEqual(2)
   })

@@ -2,6 +2,8 @@
 import { addDictionary, dictionary } from '../dictionaries'
 import { fail, ok, requireString, route, type Body } from '../protocol'
 import { addSeeder, dateTimeText, dayAt, nextId, state } from '../state'
+// Imported for its seed order too: saved actions take their pictures from the caller's uploads.
+import './upload'
 
 export interface StoredFile {
   id: number
@@ -229,24 +231,23 @@ function count(v: unknown): number | '' | null {
   return Number.isFinite(n) && n >= 0 ? n : null
 }
 
-/** Files of a save come as ids only: the service knows them from its own records. */
-function resolveFiles(list: unknown, known: StoredFile[]): StoredFile[] | null {
+/** Files of a save come as ids only: the service knows them from its records and the caller's uploads. */
+function resolveFiles(list: unknown, known: StoredFile[], userId: number): StoredFile[] | null {
   if (list == null) return []
   if (!Array.isArray(list)) return null
   const out: StoredFile[] = []
   for (const f of list as Array<{ id?: unknown }>) {
     const id = String(f?.id ?? '')
-    const hit = known.find((k) => String(k.id) === id) ?? uploadedFile(id)
+    const hit = known.find((k) => String(k.id) === id) ?? uploadedBy(userId, id)
     if (!hit) return null
     out.push({ ...hit })
   }
   return out
 }
 
-/** Files the upload endpoint has taken, found by id; the upload area fills this in. */
-export const uploadedFiles = new Map<string, StoredFile>()
-function uploadedFile(id: string): StoredFile | undefined {
-  return uploadedFiles.get(id)
+function uploadedBy(userId: number, id: string): StoredFile | undefined {
+  const u = state().uploads.find((x) => String(x.id) === id && x.uploaderId === userId)
+  return u && { id: u.id, fileName: u.fileName, filePath: `/files/${u.storedName}`, fileSize: u.bytes.length }
 }
 
 function validate(body: Body): string | null {
@@ -269,7 +270,11 @@ route('/fitness-api/app/jl05/saveJl05ActionLibrary', ({ body, userId }) => {
 
   // Files the caller may name: their own action's, the copied shared action's, and fresh uploads.
   const source = readableAction(userId, body.jl05Id)
-  const fileList = resolveFiles(body.fileList, [...(existing?.fileList ?? []), ...(source?.fileList ?? [])])
+  const fileList = resolveFiles(
+    body.fileList,
+    [...(existing?.fileList ?? []), ...(source?.fileList ?? [])],
+    userId,
+  )
   if (!fileList) return fail('图片不存在，请重新上传')
   const shareFlag = requireString(body, 'shareFlag') === '1' ? 1 : 0
   if (shareFlag === 1 && fileList.length === 0) return fail('动作设置为共享后，必须上传动作图片')

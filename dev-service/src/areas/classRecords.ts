@@ -1,14 +1,9 @@
 // Class records: what the coach wrote about one held lesson, one record per reservation.
 import { fail, ok, requireString, route, type Body } from '../protocol'
-import { addSeeder, dateTimeText, dayAt, state } from '../state'
+import { addSeeder, dateTimeText, dayAt, nextId, state, type State } from '../state'
+import { CANCELLED, FINISHED, reservation, setHasClassRecord, type Reservation } from './reservations'
 // Imported for its seed order too: class records are made of seeded actions.
 import { actionAnswer } from './actions'
-import {
-  answerReservationDetail,
-  onReservationFinished,
-  reservation as seededReservation,
-  setHasClassRecord,
-} from './reservations'
 
 type Json = Record<string, unknown>
 
@@ -29,18 +24,9 @@ export interface ClassRecordRow {
   confirmDateTime: string
 }
 
-/** The fields of a reservation this area reads. */
-export interface ReservationRef {
-  id: number
-  jl01Id: number
-  xy01Id: number
-}
-
 declare module '../state' {
   interface State {
     classRecords: ClassRecordRow[]
-    /** Interim reservations, until the reservations area serves its own. */
-    interimReservations: Array<ReservationRef & Json>
   }
 }
 
@@ -50,128 +36,98 @@ const nextRecordId = () => ++recordSeq
 
 const LISTS = ['warmUpTrainList', 'formalTrainList', 'relaxTrainList'] as const
 
-function reservations(): Array<ReservationRef & Json> {
-  return state().interimReservations
-}
-
-function ownReservation(userId: number, id: unknown): (ReservationRef & Json) | undefined {
-  const interim = reservations().find((r) => String(r.id) === String(id ?? '') && r.jl01Id === userId)
-  if (interim) return interim
-  const r = seededReservation(String(id ?? ''))
-  return r && r.jl01UserId === userId ? { id: r.id, jl01Id: r.jl01UserId, xy01Id: r.xy01Id } : undefined
+function ownReservation(userId: number, id: unknown): Reservation | undefined {
+  const r = reservation(String(id ?? ''))
+  return r && r.jl01UserId === userId ? r : undefined
 }
 
 function recordOf(reservationId: number): ClassRecordRow | undefined {
   return state().classRecords.find((c) => c.yk01Id === reservationId)
 }
 
-/** The reservation's class record has a subject: the lesson may be finished. */
-export function hasClassRecordSubject(reservationId: number): boolean {
-  return !!recordOf(reservationId)?.trainSubject.trim()
-}
+// The finish transition asks this as its last gate, so a yes is the moment the finishing is confirmed.
+setHasClassRecord((r) => {
+  const c = recordOf(r.id)
+  if (!c?.trainSubject.trim()) return false
+  c.confirmDateTime = dateTimeText(new Date())
+  return true
+})
 
-/** Stamps the record of a reservation whose finishing the coach has just confirmed. */
-export function confirmClassRecord(reservationId: number, at = new Date()) {
-  const c = recordOf(reservationId)
-  if (c) c.confirmDateTime = dateTimeText(at)
+/** When the finishing was confirmed; a lesson finished some other way reads its end. */
+function confirmedAt(c: ClassRecordRow): string {
+  const r = reservation(c.yk01Id)
+  if (r?.classOrderStatus !== FINISHED) return ''
+  return c.confirmDateTime || r.classEndTime
 }
-
-setHasClassRecord((r) => hasClassRecordSubject(r.id))
-onReservationFinished((r) => confirmClassRecord(r.id))
 
 function answer(c: ClassRecordRow) {
   const { yk01Id, jl01Id, ...rest } = structuredClone(c)
-  void yk01Id
   void jl01Id
-  return rest
+  return { ...rest, confirmDateTime: confirmedAt({ ...c, yk01Id }) }
 }
 
-const history = (subject: string, n: number) => ({
-  trainSubject: subject,
-  trainContent: `第${n}次课：热身激活、主项力量训练与拉伸放松`,
-  trainingSummary: n % 2 ? '动作完成度良好，下次可适当增加负重。' : '核心稳定性仍需加强，注意呼吸节奏。',
-})
+const PAST_TOPICS = ['上肢推拉', '下肢力量', '核心稳定', '体态矫正']
 
-function seedInterimReservations(coachId: number) {
-  // One student with 16 finished lessons, one booked lesson without a record and one with a record.
-  const student = {
-    xy01Id: 880001,
-    realName: '陈晓雨',
-    sex: 2,
-    birthday: '1996-05-12',
-    mobilePhone: '13900001111',
-    avatar: '',
+/** Extra finished lessons of one student, so a class history runs past one page. */
+function seedPastLessons(s: State, coachId: number, xy01Id: number, count: number) {
+  for (let i = 0; i < count; i++) {
+    const start = dayAt(-30 - i * 3, 10)
+    const topic = PAST_TOPICS[i % PAST_TOPICS.length]!
+    s.reservations.push({
+      id: nextId(),
+      jl01UserId: coachId,
+      xy01Id,
+      className: `私教课·${topic}`,
+      classStartTime: dateTimeText(start),
+      classEndTime: dateTimeText(new Date(start.getTime() + 3600000)),
+      venueName: '星河健身工作室(徐汇店)',
+      cg01Id: null,
+      memo: '',
+      goldIngotClass: '',
+      jl01ViewFlag: 1,
+      classOrderStatus: FINISHED,
+      orderPersonType: 1,
+      cancelNeedJl01ConfirmFlag: null,
+      xy01CancelMemo: '',
+      jl01CancelMemo: '',
+      jl01ConfirmCancelMemo: '',
+      seedClassRecord: {
+        trainSubject: topic,
+        trainContent: `${topic}：热身 10 分钟，主训练 40 分钟，拉伸 10 分钟`,
+        trainingSummary:
+          i % 2 ? '动作完成度良好，下次可适当增加负重。' : '核心稳定性仍需加强，注意呼吸节奏。',
+      },
+      createTime: dateTimeText(dayAt(-31 - i * 3, 12)),
+    })
   }
-  const lesson = (id: number, day: number, status: number, extra: Json = {}) => ({
-    id,
-    jl01Id: coachId,
-    ...student,
-    className: '私教课（60分钟）',
-    venueName: 'Velkaro 健身（滨江店）',
-    classStartTime: dateTimeText(dayAt(day, 10)),
-    classEndTime: dateTimeText(dayAt(day, 11)),
-    memo: '',
-    goldIngotClass: '',
-    classOrderStatus: status,
-    orderPersonType: 1,
-    cancelNeedJl01ConfirmFlag: 1,
-    jl01ViewFlag: 1,
-    ...extra,
-  })
-  return [
-    ...Array.from({ length: 16 }, (_, i) => lesson(660001 + i, -40 + i * 2, 3)),
-    lesson(660101, 1, 1, { memo: '膝盖旧伤，避免深蹲负重' }),
-    lesson(660102, 0, 1, { goldIngotClass: '团课（45分钟）' }),
-  ]
 }
 
 addSeeder((s) => {
   recordSeq = 770000
   const coach = s.accounts.find((a) => a.mobile === '13800000001')!
-  s.interimReservations = seedInterimReservations(coach.id)
+  // The student of the coach's latest lesson, the first card on the home page.
+  const latest = s.reservations
+    .filter((r) => r.jl01UserId === coach.id)
+    .sort((a, b) => b.classStartTime.localeCompare(a.classStartTime))[0]
+  if (latest) seedPastLessons(s, coach.id, latest.xy01Id, 16)
   const pick = (name: string) => {
-    const a = s.actions.find((x) => x.actionName === name)!
-    return [actionAnswer(a)]
+    const a = s.actions.find((x) => x.actionName === name)
+    return a ? [actionAnswer(a)] : []
   }
-  const row = (r: ReservationRef & Json, fields: Partial<ClassRecordRow>): ClassRecordRow => ({
-    id: nextRecordId(),
-    yk01Id: r.id,
-    xy01Id: r.xy01Id,
-    jl01Id: r.jl01Id,
-    trainSubject: '',
-    trainContent: '',
-    warmUpTrainList: pick('泡沫轴放松'),
-    formalTrainList: pick('杠铃深蹲'),
-    relaxTrainList: pick('泡沫轴放松'),
-    fileList: [],
-    trainingSummary: '',
-    confirmDateTime: '',
-    ...fields,
-  })
-  const finished = s.interimReservations.filter((r) => r.classOrderStatus === 3)
-  s.classRecords = [
-    ...finished.map((r, i) =>
-      row(r, {
-        ...history(i % 2 ? '下肢力量' : '上肢推拉', i + 1),
-        confirmDateTime: String(r.classEndTime).slice(0, 16) + ':00',
-      }),
-    ),
-    row(
-      s.interimReservations.find((r) => r.id === 660102)!,
-      {
-        ...history('核心稳定', 17),
-        trainSubject: '核心稳定',
-      },
-    ),
-    ...s.reservations
-      .filter((r) => r.seedClassRecord)
-      .map((r) =>
-        row(
-          { id: r.id, jl01Id: r.jl01UserId, xy01Id: r.xy01Id },
-          { ...r.seedClassRecord!, confirmDateTime: r.classOrderStatus === 3 ? r.classEndTime : '' },
-        ),
-      ),
-  ]
+  s.classRecords = s.reservations
+    .filter((r) => r.seedClassRecord)
+    .map((r) => ({
+      id: nextRecordId(),
+      yk01Id: r.id,
+      xy01Id: r.xy01Id,
+      jl01Id: r.jl01UserId,
+      ...r.seedClassRecord!,
+      warmUpTrainList: pick('泡沫轴放松'),
+      formalTrainList: [...pick('杠铃深蹲'), ...pick('箭步蹲')],
+      relaxTrainList: pick('肩部拉伸'),
+      fileList: [],
+      confirmDateTime: r.classOrderStatus === FINISHED ? r.classEndTime : '',
+    }))
 })
 
 const TEXT_MAX = 255
@@ -206,6 +162,7 @@ route('/fitness-api/app/firstPage/jl01SaveXy08Detail', ({ body, userId }) => {
   const own = list.find((x) => String(x.id) === id && ownReservation(userId, x.yk01Id))
   const r = own ? ownReservation(userId, own.yk01Id) : ownReservation(userId, id)
   if (!r) return fail('预约不存在')
+  if (r.classOrderStatus === CANCELLED) return fail('已取消的课程不能填写上课内容')
   const c = own ?? recordOf(r.id)
   const problem = checkBody(body)
   if (problem) return fail(problem)
@@ -243,10 +200,4 @@ route('/fitness-api/app/xy08/selectHistoryClassRecords', ({ body, userId }) => {
     list: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(answer),
     total: rows.length,
   })
-})
-
-// Interim: the reservation detail until the reservations area serves it.
-route('/fitness-api/app/firstPage/jl01GetYk01Detail', ({ body, userId }) => {
-  const r = reservations().find((x) => String(x.id) === String(body.id ?? '') && x.jl01Id === userId)
-  return r ? ok({ ...r }) : answerReservationDetail(body, userId)
 })

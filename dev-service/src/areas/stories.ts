@@ -1,37 +1,23 @@
 import { ok, fail, requireString, route } from '../protocol'
 import { addSeeder, dateTimeText, dayAt, nextId, state } from '../state'
-import { mainCoach } from './accounts'
+import { AUDIT_FLAG_TEXT, studentStory } from './students'
 
-export interface StoryFile {
+/** A coach's own story (jl06). Students' stories (xy10) live with the students. */
+export interface CoachStory {
   id: number
-  fileName: string
-  filePath: string
-  fileSize: number
-}
-
-export interface StoryRow {
-  id: number
-  /** "coach": a story of a coach (jl06); "student": a student's story (xy10). */
-  kind: 'coach' | 'student'
-  /** Account id of the coach who wrote a coach story; the coach a student story belongs to. */
+  /** Account id of the coach who wrote it. */
   jl01UserId: number
-  /** The student of a student story. */
-  xy01Id?: number
   /** 0 under review, 1 approved, 2 rejected. */
   auditFlag: number
   auditMemo: string
-  avatar: string
-  sex: number
-  realName: string
-  nickname: string
-  mobilePhone: string
   publishDate: string
   content: string
-  fileList: StoryFile[]
+  fileList: Array<{ id: number; fileName: string; filePath: string; fileSize: number }>
 }
 
 export interface StoryReport {
   id: number
+  /** The reported student story. */
   businessId: number
   reportContent: string
   reporterId: number
@@ -40,96 +26,70 @@ export interface StoryReport {
 
 declare module '../state' {
   interface State {
-    stories: StoryRow[]
+    coachStories: CoachStory[]
     storyReports: StoryReport[]
   }
 }
 
-const AUDIT_DISPLAY: Record<number, string> = { 0: '审核中', 1: '审核通过', 2: '审核不通过' }
-
-/** A story as the service answers it. */
-export function storyView(s: StoryRow) {
-  return {
-    id: s.id,
-    auditFlag: s.auditFlag,
-    auditFlagDisplay: AUDIT_DISPLAY[s.auditFlag] ?? '',
-    auditMemo: s.auditMemo,
-    avatar: s.avatar,
-    sex: s.sex,
-    realName: s.realName,
-    nickname: s.nickname,
-    mobilePhone: s.mobilePhone,
-    publishDate: s.publishDate,
-    content: s.content,
-    fileList: s.fileList.map((f) => ({ ...f })),
-  }
-}
-
 addSeeder((s) => {
-  const coach = mainCoach()
-  const other = s.accounts[6]!
-  const own = (extra: Partial<StoryRow>): StoryRow => ({
+  // The seeded working coach (13800000001) and an approved coach without a wallet (13800000007).
+  const [coach, other] = [s.accounts[0]!, s.accounts[6]!]
+  const story = (extra: Partial<CoachStory>): CoachStory => ({
     id: nextId(),
-    kind: 'coach',
     jl01UserId: coach.id,
     auditFlag: 1,
     auditMemo: '',
-    avatar: '',
-    sex: 1,
-    realName: '李明远',
-    nickname: coach.user.nickname,
-    mobilePhone: coach.mobile,
     publishDate: dateTimeText(dayAt(-1, 18, 30)),
     content: '今天带学员完成了第一次完整的体能测试。',
     fileList: [],
     ...extra,
   })
-  const student = (extra: Partial<StoryRow>): StoryRow => ({
-    ...own({}),
-    kind: 'student',
-    sex: 2,
-    realName: '王小雨',
-    nickname: '小雨',
-    mobilePhone: '13900000021',
-    content: '坚持训练第三十天，深蹲终于标准了！',
-    ...extra,
-  })
-  s.stories = [
-    own({}),
-    own({ auditFlag: 0, content: '新的训练计划已经开始。', publishDate: dateTimeText(dayAt(0, 9, 5)) }),
-    own({
+  s.coachStories = [
+    story({}),
+    story({ auditFlag: 0, content: '新的训练计划已经开始。', publishDate: dateTimeText(dayAt(0, 9, 5)) }),
+    story({
       auditFlag: 2,
       auditMemo: '图片不清晰',
       content: '周末团课回顾。',
       publishDate: dateTimeText(dayAt(-3, 20)),
     }),
-    own({ jl01UserId: other.id, realName: '', nickname: other.user.nickname, mobilePhone: other.mobile }),
-    student({}),
-    student({
-      realName: '',
-      nickname: '跑步的阿杰',
-      sex: 1,
-      mobilePhone: '',
-      content: '五公里跑进了25分钟。',
-    }),
+    story({ jl01UserId: other.id, content: '欢迎新学员加入。' }),
   ]
   s.storyReports = []
 })
 
-export function storyById(id: unknown): StoryRow | undefined {
-  return state().stories.find((s) => String(s.id) === String(id ?? ''))
+/** A coach's stories, newest first. */
+export function coachStoriesOf(userId: number): CoachStory[] {
+  return state()
+    .coachStories.filter((st) => st.jl01UserId === userId)
+    .sort((a, b) => b.publishDate.localeCompare(a.publishDate))
+}
+
+/** A coach story as the lists answer it, with its author from the account. */
+export function coachStoryRow(st: CoachStory) {
+  const a = state().accounts.find((x) => x.id === st.jl01UserId)
+  return {
+    ...st,
+    fileList: st.fileList.map((f) => ({ ...f })),
+    auditFlagDisplay: AUDIT_FLAG_TEXT[st.auditFlag] ?? '',
+    realName: String(a?.coach?.coachName ?? ''),
+    nickname: a?.user.nickname ?? '',
+    avatar: a?.user.avatar ?? '',
+    sex: Number(a?.coach?.sex ?? 1),
+    mobilePhone: a?.mobile ?? '',
+  }
 }
 
 route('/fitness-api/app/jl01/delJl06MyNews', ({ body, userId }) => {
-  const story = storyById(body.id)
-  if (!story || story.kind !== 'coach') return fail('动态不存在')
+  const story = state().coachStories.find((st) => String(st.id) === String(body.id ?? ''))
+  if (!story) return fail('动态不存在')
   if (story.jl01UserId !== userId) return fail('只能删除自己的动态')
-  state().stories = state().stories.filter((s) => s !== story)
+  state().coachStories = state().coachStories.filter((st) => st !== story)
   return ok(null, '删除成功')
 })
 
 route('/fitness-api/app/jl01/reportXy10MyNews', ({ body, userId }) => {
-  const story = storyById(body.businessId)
+  const story = studentStory(String(body.businessId ?? ''))
   if (!story) return fail('动态不存在')
   state().storyReports.push({
     id: nextId(),

@@ -40,9 +40,13 @@ function isTooLarge(e: unknown): boolean {
   return typeof e === 'object' && e !== null && (e as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE'
 }
 
+const capText = () => {
+  const b = uploadLimits.maxBytes
+  return b >= 1_000_000 ? `${b / 1_000_000}MB` : `${b / 1000}KB`
+}
+
 async function upload(req: FastifyRequest, reply: FastifyReply) {
   const token = String(req.headers['access-token'] ?? '')
-  const mb = Math.floor(uploadLimits.maxBytes / 1000 / 1000)
   let part
   let bytes: Buffer
   try {
@@ -52,7 +56,7 @@ async function upload(req: FastifyRequest, reply: FastifyReply) {
     }
     bytes = await part.toBuffer()
   } catch (e) {
-    if (isTooLarge(e)) return reply.code(413).send({ code: 413, msg: `文件不能超过${mb}MB` })
+    if (isTooLarge(e)) return reply.code(413).send({ code: 413, msg: `文件不能超过${capText()}` })
     return reply.code(400).send({ code: 400, msg: '请选择要上传的文件' })
   }
   control.log({

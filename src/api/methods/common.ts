@@ -1,15 +1,21 @@
-import type { ApiBody, Method } from '../types'
+import type { DictionaryOption, EmptyBody, Method, NumLike, ProtocolRecord, VersionRecord } from '../types'
+
+/** Answer of the version query: the newest version first. */
+export interface VersionPage {
+  list: VersionRecord[]
+  total?: NumLike
+}
 
 /** Methods of this area: request body and `data` of the answer. */
 export interface CommonMethods {
   /** the rows of one dictionary */
-  getDictionaryListApi: Method<ApiBody, unknown>
-  /** an agreement text by id */
-  getXt08ProtocolDetailApi: Method<ApiBody, unknown>
-  /** the newest published app version */
-  selectSAppVersionByPageApi: Method<ApiBody, unknown>
+  getDictionaryListApi: Method<{ dictCode: string }, DictionaryOption[]>
+  /** an agreement text by id: 1 user agreement, 4 coach introduction, 7 share rules */
+  getXt08ProtocolDetailApi: Method<{ id: NumLike }, ProtocolRecord>
+  /** the newest published app version; `key` 0 Android, 1 any other system */
+  selectSAppVersionByPageApi: Method<{ key: 0 | 1 }, VersionPage>
   /** the number of unseen reservations */
-  getJl01NoViewCountApi: Method<ApiBody, unknown>
+  getJl01NoViewCountApi: Method<EmptyBody, NumLike | null>
 }
 
 export const commonPaths: Record<keyof CommonMethods, string> = {

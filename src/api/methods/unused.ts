@@ -1,15 +1,19 @@
 import type { ApiBody, Method } from '../types'
+import type { SmsCodeBody } from './login'
 
-/** Methods of this area: request body and `data` of the answer. */
+/**
+ * Methods no page calls. They stay in the catalogue; their bodies are typed only where the service's
+ * sibling methods fix them (an SMS request carries the number alone).
+ */
 export interface UnusedMethods {
   /** send an SMS code for the wallet */
-  wxWalletSendSmsApi: Method<ApiBody, unknown>
+  wxWalletSendSmsApi: Method<SmsCodeBody, null>
   /** send a code for a new mobile number */
-  modifyMobilePhoneSendSmsApi: Method<ApiBody, unknown>
+  modifyMobilePhoneSendSmsApi: Method<SmsCodeBody, null>
   /** change the mobile number */
   modifyMobilePhoneApi: Method<ApiBody, unknown>
   /** send a code for a password change */
-  modifyPasswordSendSmsApi: Method<ApiBody, unknown>
+  modifyPasswordSendSmsApi: Method<SmsCodeBody, null>
   /** change the password while logged in */
   modifyPasswordApi: Method<ApiBody, unknown>
   /** change the user record */

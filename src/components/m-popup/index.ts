@@ -1,1 +1,2 @@
 export { usePopupBackPress } from './usePopupBackPress'
+export { default as MField } from './MField.vue'

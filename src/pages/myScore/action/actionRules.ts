@@ -1,10 +1,10 @@
 import type { ActionRecord, DictionaryOption, FileRecord, NumLike } from '@/api/types'
 import type { ActionSaveBody } from '@/api/methods/actions'
+import type { FormRules } from '@/components/m-forms'
+import type { SelectOption } from '@/components/m-select'
+import { fileItemsFromRecords, type UploadFileItem } from '@/components/l-upload'
 
-export interface SelectOption {
-  value: string | number
-  display: string
-}
+export type { SelectOption }
 
 export const toOptions = (entries: readonly DictionaryOption[] | null | undefined): SelectOption[] =>
   (entries ?? []).map((e) => ({ value: e.dictValue, display: e.dictDisplay }))
@@ -135,7 +135,7 @@ export function emptyActionForm(): ActionForm {
 }
 
 /** Rules of the action form, in the order they are tested (an empty field fails; 0 passes). */
-export const actionFormRules: Record<string, Array<{ required: boolean; message: string }>> = {
+export const actionFormRules: FormRules<ActionForm> = {
   actionName: [{ required: true, message: '请填写动作名称' }],
   actionSets: [{ required: true, message: '请填写动作组数' }],
   repetitionsPerSet: [{ required: true, message: '请填写每组次数' }],
@@ -145,39 +145,12 @@ export const actionFormRules: Record<string, Array<{ required: boolean; message:
   bodyPartType: [{ required: true, message: '请选择锻炼部位' }],
 }
 
-/** The picture grid's item (the upload grid's `UploadFileItem`). */
-export interface PictureItem {
-  id?: NumLike
-  name?: string
-  type?: string
-  url?: string
-  path?: string
-  size?: number
-  percent?: number
-  status?: string
-  [key: string]: unknown
-}
-
-/** Stored files as finished tiles of the upload grid. */
-export function filesToItems(files: readonly FileRecord[] | undefined): PictureItem[] {
-  return (files ?? []).map((f) => ({
-    id: f.id,
-    name: f.fileName,
-    type: 'image',
-    url: f.filePath,
-    path: f.filePath,
-    size: Number(f.fileSize ?? 0) || 0,
-    percent: 100,
-    status: 'done',
-  }))
-}
-
 export type FillMode = 'plain' | 'copy'
 
 export interface FillResult {
   form: ActionForm
   resistanceUnit: ResistanceUnit
-  pictures: PictureItem[]
+  pictures: UploadFileItem[]
 }
 
 /** Merges a loaded or copied record over the form; every field of the record travels on. */
@@ -197,7 +170,7 @@ export function fillForm(
   }
   const r = parseResistance(record.resistance, { value: next.resistance, unit: resistanceUnit })
   next.resistance = r.value
-  return { form: next, resistanceUnit: r.unit, pictures: filesToItems(record.fileList) }
+  return { form: next, resistanceUnit: r.unit, pictures: fileItemsFromRecords(record.fileList) }
 }
 
 export const SHARED_NEEDS_PICTURE = '动作设置为共享后，必须上传动作图片'
@@ -205,7 +178,7 @@ export const SHARED_NEEDS_PICTURE = '动作设置为共享后，必须上传动�
 /** The body a save sends, or the reason it may not go out. The form itself is left as it is. */
 export function buildSaveBody(
   form: ActionForm,
-  o: { timeUnit: TimeUnit; resistanceUnit: ResistanceUnit; pictures: readonly PictureItem[] },
+  o: { timeUnit: TimeUnit; resistanceUnit: ResistanceUnit; pictures: readonly UploadFileItem[] },
 ): { body: ActionSaveBody } | { error: string } {
   const copy = JSON.parse(JSON.stringify(form)) as ActionForm
   const fileList = o.pictures.filter((p) => p.status === 'done' && p.id != null).map((p) => ({ id: p.id! }))

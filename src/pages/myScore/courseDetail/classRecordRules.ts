@@ -1,4 +1,5 @@
 import type { ActionRecord, ClassRecord, NumLike } from '@/api/types'
+import type { FormRules } from '@/components/m-forms'
 
 export type ActionListKey = 'warmUpTrainList' | 'formalTrainList' | 'relaxTrainList'
 
@@ -9,14 +10,8 @@ export const ACTION_SECTIONS: ReadonlyArray<{ key: ActionListKey; title: string 
   { key: 'relaxTrainList', title: '放松整理' },
 ]
 
-export interface FormRule {
-  required: boolean
-  message: string
-  type?: 'array'
-}
-
 /** Rules of the class-record form, in the order they are tested. */
-export const classRecordRules: Record<string, FormRule[]> = {
+export const classRecordRules: FormRules<ClassRecordForm> = {
   trainSubject: [{ required: true, message: '请填写训练主题' }],
   trainContent: [{ required: true, message: '请填写训练内容' }],
   warmUpTrainList: [{ required: true, type: 'array', message: '请添加热身训练动作' }],

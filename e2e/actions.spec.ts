@@ -1,0 +1,200 @@
+import type { Page } from '@playwright/test'
+import { test, expect, type Ctl } from './fixtures'
+
+const onPage = (page: Page, path: string) => page.locator(`[data-page="${path}"]`)
+const toast = (page: Page) => page.getByRole('alert')
+const PICKER = 'pages/myScore/action/selectAction'
+const FORM = 'pages/myScore/action/addAction'
+const SHARED = 'pages/myScore/action/shareAction'
+const LIST_PATH = '/fitness-api/app/jl05/selectJl05ActionLibraryByPage'
+const SAVE_PATH = '/fitness-api/app/jl05/saveJl05ActionLibrary'
+
+// A 1×1 PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+)
+
+/** The picker, as the coach reaches it: a lesson, its class-record form, "添加动作". */
+async function openPicker(page: Page) {
+  await onPage(page, 'pages/index/index').getByText('私教课·体能提升', { exact: true }).click()
+  await onPage(page, 'pages/myScore/courseDetail/courseDetail').getByText('编辑课程', { exact: true }).click()
+  const form = onPage(page, 'pages/myScore/courseDetail/editCourse')
+  await form.getByTestId('warmUpTrainList').getByRole('button', { name: '添加动作' }).click()
+  const picker = onPage(page, PICKER)
+  await expect(picker.getByTestId('action-row').first()).toBeVisible()
+  return picker
+}
+
+async function openNewForm(page: Page) {
+  const picker = await openPicker(page)
+  await page.getByRole('button', { name: '新增' }).click()
+  const form = onPage(page, FORM)
+  await expect(form).toBeVisible()
+  await expect(page.getByRole('heading', { name: '新增动作' })).toBeVisible()
+  return { picker, form }
+}
+
+async function calls(ctl: Ctl, path: string) {
+  return (await ctl.calls()).filter((c) => c.path === path).map((c) => c.body)
+}
+
+test('the picker searches and filters, reloading from page 1 each time', async ({ loginAs, ctl }) => {
+  const page = await loginAs('13800000001')
+  const picker = await openPicker(page)
+  await expect(picker.getByTestId('action-row')).toHaveCount(20)
+  await expect(picker.getByRole('status')).toHaveText('上拉显示更多')
+
+  await ctl.clearCalls()
+  await picker.getByPlaceholder('搜索动作').pressSequentially('深蹲')
+  await expect(picker.getByTestId('action-row')).toHaveCount(1)
+  await expect(picker.getByTestId('action-row')).toContainText('杠铃深蹲')
+  await expect(picker.getByRole('status')).toHaveText('没有更多数据了')
+  const names = (await calls(ctl, LIST_PATH)).map((b) => [b.actionName, b.pageNum, b.pageSize, b.shareFlag])
+  expect(names).toEqual([
+    ['深', 1, 20, 0],
+    ['深蹲', 1, 20, 0],
+  ])
+
+  await picker.getByPlaceholder('搜索动作').fill('')
+  await picker.getByRole('option', { name: '腿部' }).click()
+  await expect(picker.getByRole('option', { name: '腿部' })).toHaveAttribute('aria-selected', 'true')
+  await expect(picker.getByTestId('action-row')).toHaveCount(3)
+  await picker.getByRole('option', { name: '全部' }).click()
+  await expect(picker.getByTestId('action-row')).toHaveCount(20)
+  expect((await calls(ctl, LIST_PATH)).at(-1)).toMatchObject({ bodyPartType: '', pageNum: 1 })
+})
+
+test('the picker drawer lists every pick and removes by the cross', async ({ loginAs }) => {
+  const page = await loginAs('13800000001')
+  const picker = await openPicker(page)
+  const row = picker.getByTestId('action-row').filter({ hasText: '壶铃摇摆' })
+  for (let i = 0; i < 3; i++) await row.getByRole('button', { name: '添加' }).click()
+  await expect(picker.getByTestId('chosen-count')).toHaveText('已选 3')
+  await expect(picker.getByTestId('latest')).toContainText('壶铃摇摆')
+
+  await picker.getByTestId('chosen-count').click()
+  await expect(picker.getByTestId('drawer')).toHaveClass(/drawer--up/)
+  await expect(picker.getByTestId('drawer-entry')).toHaveCount(3)
+  await picker.getByTestId('drawer-entry').nth(0).getByRole('button', { name: '移除' }).click()
+  await expect(picker.getByTestId('chosen-count')).toHaveText('已选 2')
+  await picker.getByTestId('drawer-mask').click({ position: { x: 10, y: 10 } })
+  await expect(picker.getByTestId('drawer')).not.toHaveClass(/drawer--up/)
+  await expect(picker.getByTestId('drawer-mask')).toHaveCount(0)
+})
+
+test('an own action with a picture is saved and found in the library', async ({ loginAs, ctl }) => {
+  const page = await loginAs('13800000001')
+  const { picker, form } = await openNewForm(page)
+
+  await form.getByRole('textbox', { name: '动作名称' }).fill('单臂哑铃划船')
+  await form.getByRole('spinbutton', { name: '动作组数' }).fill('3')
+  await form.getByRole('spinbutton', { name: '每组次数' }).fill('12')
+  await form.getByRole('spinbutton', { name: '每组时间' }).fill('1')
+  await form.getByRole('button', { name: '分', exact: true }).click()
+  await form.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page)).toHaveText('请填写组间休息')
+  await form.getByRole('spinbutton', { name: '组间休息' }).fill('60')
+  await form.getByRole('spinbutton', { name: '阻力' }).fill('15')
+  await form.getByRole('button', { name: 'LBS' }).click()
+
+  // Group order, not tap order: the free weight is tapped first, the mat after it.
+  await form.getByRole('button', { name: '可选器械' }).click()
+  await page.getByRole('button', { name: '哑铃', exact: true }).click()
+  await page.getByRole('button', { name: '瑜伽垫' }).click()
+  await page
+    .locator('.van-overlay')
+    .last()
+    .click({ position: { x: 10, y: 10 } })
+  await expect(form.getByRole('button', { name: '可选器械' })).toHaveText('fz01,zy01')
+
+  await form.getByText('请选择').first().click()
+  await page.getByRole('option', { name: '是' }).click()
+  await form.getByText('请选择').first().click()
+  await page.getByRole('option', { name: '背部' }).click()
+
+  await form.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page)).toHaveText('动作设置为共享后，必须上传动作图片')
+
+  const chooser = page.waitForEvent('filechooser')
+  await form.getByRole('button', { name: '添加', exact: true }).click()
+  await (await chooser).setFiles({ name: 'row.png', mimeType: 'image/png', buffer: PNG })
+  await expect(form.locator('.l-upload img').first()).toBeVisible()
+
+  await ctl.clearCalls()
+  await form.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page)).toHaveText('保存成功')
+  await expect(form.getByRole('button', { name: '保存' })).toBeDisabled()
+  const [body] = await calls(ctl, SAVE_PATH)
+  expect(body).toMatchObject({
+    id: '',
+    actionName: '单臂哑铃划船',
+    timePerSet: 60,
+    resistance: '15LBS',
+    equipment: 'fz01,zy01',
+    shareFlag: '1',
+    bodyPartType: '2',
+    fileList: [{ id: expect.any(Number) }],
+  })
+  expect(Object.keys((body!.fileList as object[])[0]!)).toEqual(['id'])
+
+  // Back on the picker, whose list reloaded from page 1.
+  await expect(picker).toBeVisible()
+  await picker.getByPlaceholder('搜索动作').fill('单臂')
+  const row = picker.getByTestId('action-row').filter({ hasText: '单臂哑铃划船' })
+  await expect(row).toContainText('背部')
+  await expect(row.locator('img')).toBeVisible()
+})
+
+test('a shared action is copied into the form and saved as an own action', async ({ loginAs, ctl }) => {
+  const page = await loginAs('13800000001')
+  const { form } = await openNewForm(page)
+  await page.getByRole('button', { name: '共享动作库' }).click()
+  const shared = onPage(page, SHARED)
+  await expect(shared.getByText('*点击列表项可编辑动作')).toBeVisible()
+  await shared
+    .getByTestId('action-row')
+    .filter({ hasText: '农夫行走' })
+    .getByRole('button', { name: '添加' })
+    .click()
+
+  await expect(form).toBeVisible()
+  await expect(page.getByText('是否加载共享动作-农夫行走')).toBeVisible()
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect(form.getByRole('textbox', { name: '动作名称' })).toHaveValue('农夫行走')
+  await expect(form.getByRole('spinbutton', { name: '阻力' })).toHaveValue('24')
+  await expect(form.getByRole('button', { name: 'KG' })).toHaveAttribute('aria-pressed', 'true')
+  await expect(form.getByRole('button', { name: '可选器械' })).toHaveText('zy03')
+
+  await ctl.clearCalls()
+  await form.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page)).toHaveText('保存成功')
+  const [body] = await calls(ctl, SAVE_PATH)
+  expect(body).toMatchObject({
+    id: '',
+    shareFlag: '0',
+    actionName: '农夫行走',
+    resistance: '24KG',
+    equipment: 'zy03',
+  })
+  expect(body!.jl05Id).toEqual(expect.any(Number))
+  expect(body!.fileList).toEqual([{ id: expect.any(Number) }])
+})
+
+test('an action opened from the shared library is in edit mode', async ({ loginAs }) => {
+  const page = await loginAs('13800000001')
+  await openNewForm(page)
+  await page.getByRole('button', { name: '共享动作库' }).click()
+  const shared = onPage(page, SHARED)
+  await shared.getByTestId('action-row').filter({ hasText: '药球砸地' }).getByText('药球砸地').click()
+  const edit = onPage(page, FORM).last()
+  await expect(page.getByRole('heading', { name: '编辑动作' })).toBeVisible()
+  await expect(edit.getByRole('textbox', { name: '动作名称' })).toHaveValue('药球砸地')
+  await page.getByRole('button', { name: '共享动作库' }).click()
+  await expect(toast(page)).toHaveText('编辑时不可使用共享动作库!')
+  await expect(page.getByRole('heading', { name: '编辑动作' })).toBeVisible()
+  // Another coach's action is refused by the service.
+  await edit.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page)).toHaveText('无权修改他人的动作')
+  await expect(edit.getByRole('button', { name: '保存' })).toBeEnabled()
+})

@@ -1,0 +1,1 @@
+export { default as OptionItem } from './optionItem.vue'

@@ -1,0 +1,97 @@
+import type { NumLike } from '@/api/types'
+import type { VenueRecord } from '@/api/methods/venues'
+import type { Position } from '@/platform/location'
+
+export const OWN_MARKER_ID = 0
+
+export interface Callout {
+  content: string
+  color: string
+  bgColor: string
+  display: 'ALWAYS'
+  textAlign: 'center'
+}
+
+/** One marker on the map; a venue marker keeps what the popup shows. */
+export interface VenueMarker {
+  id: number
+  venueId?: NumLike
+  latitude: number
+  longitude: number
+  title: string
+  iconPath: string
+  width: number
+  height: number
+  joinCluster: boolean
+  callout: Callout
+  address?: string
+  tags?: string
+  distance?: NumLike | null
+  logo?: string
+  serviceTimeStart?: string
+  serviceTimeEnd?: string
+  venueScore?: NumLike | null
+  regionName?: string
+}
+
+export function ownMarker(pos: Position): VenueMarker {
+  return {
+    id: OWN_MARKER_ID,
+    latitude: pos.latitude,
+    longitude: pos.longitude,
+    title: '我的位置',
+    iconPath: '/static/current-location.png',
+    width: 0,
+    height: 0,
+    joinCluster: false,
+    callout: {
+      content: '我的位置',
+      color: '#222222',
+      bgColor: '#ffffff',
+      display: 'ALWAYS',
+      textAlign: 'center',
+    },
+  }
+}
+
+/** The venue name, then " | " and the score with "星" when a score other than 0 is set. */
+export function calloutText(v: Pick<VenueRecord, 'venueName' | 'venueScore'>): string {
+  return v.venueScore ? `${v.venueName ?? ''} | ${v.venueScore}星` : (v.venueName ?? '')
+}
+
+const set = (v: unknown) => v != null && v !== ''
+
+/** Markers of an answer: id = index + 1; venues without coordinates get none and keep their index. */
+export function venueMarkers(venues: VenueRecord[]): VenueMarker[] {
+  const out: VenueMarker[] = []
+  venues.forEach((v, i) => {
+    if (!set(v.latitude) || !set(v.longitude)) return
+    out.push({
+      id: i + 1,
+      venueId: v.id,
+      latitude: Number(v.latitude),
+      longitude: Number(v.longitude),
+      title: v.venueName ?? '',
+      iconPath: '/static/images/common/marker.png',
+      width: 0,
+      height: 0,
+      joinCluster: true,
+      callout: {
+        content: calloutText(v),
+        color: '#ffffff',
+        bgColor: '#007AFF',
+        display: 'ALWAYS',
+        textAlign: 'center',
+      },
+      address: v.address,
+      tags: v.tags,
+      distance: v.distance,
+      logo: v.logo,
+      serviceTimeStart: v.serviceTimeStart,
+      serviceTimeEnd: v.serviceTimeEnd,
+      venueScore: v.venueScore,
+      regionName: v.regionName,
+    })
+  })
+  return out
+}

@@ -1,0 +1,43 @@
+import { appInfo } from '@/config/appConfig'
+import { appRuntime } from '@/platform/appRuntime'
+import { showAppModal } from './appModal'
+import { checkServerVersion, type InstalledVersion, type UpdateOffer } from './update'
+import { isAllowedDownloadUrl } from './updateDownload'
+
+const installedVersion = (): InstalledVersion => ({
+  versionCode: appInfo.versionCode,
+  versionName: appInfo.versionName,
+})
+
+/** Hands the installed version (code 124, name "1.2.4") to `callback`. */
+export function getInstalledVersion(callback: (v: InstalledVersion) => void): void {
+  callback(installedVersion())
+}
+
+/** Shows an offer in the dialog page's update mode; a silent one is fetched and installed without asking. */
+export function presentOffer(offer: UpdateOffer): void {
+  const url = offer.downloadUrl ?? ''
+  if (offer.updateType === 'silent') {
+    if (appRuntime.platform() !== 'android' || !isAllowedDownloadUrl(url)) return
+    appRuntime
+      .download(url, () => {})
+      .then((r) => (r.statusCode === 200 ? appRuntime.install(r.tempFilePath) : undefined))
+      .catch((e: unknown) => console.warn('silent update', e))
+    return
+  }
+  void showAppModal({
+    isUpdate: true,
+    version: offer.versionName ?? '',
+    content: offer.versionInfo ?? '',
+    forceUpdateFlag: offer.updateType === 'forcibly' ? 1 : 0,
+    downloadUrl: url,
+  })
+}
+
+/**
+ * The update check. The home page calls it with no argument on its first ready (automatic check); the
+ * settings call it with true (a check by hand).
+ */
+export function checkUpdate(manual = false): Promise<void> {
+  return checkServerVersion(installedVersion(), manual, presentOffer)
+}
