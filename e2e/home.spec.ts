@@ -5,6 +5,9 @@ const home = (page: Page) => page.locator('[data-page="pages/index/index"]')
 const onPage = (page: Page, path: string) => page.locator(`[data-page="${path}"]`)
 const toast = (page: Page) => page.getByRole('alert')
 const dialogWith = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text })
+/** Logged out, every show of the home page refetches and the service answers 401 with the login dialog. */
+const refuseLogin = (page: Page) =>
+  dialogWith(page, '请先登录').getByRole('button', { name: '暂不登录' }).click()
 const badge = (page: Page) => page.getByRole('tab', { name: /预约/ }).locator('.tab-bar__badge')
 
 test('logged out: the login prompt, and every gated entry asks to become a coach', async ({ app }) => {
@@ -22,6 +25,7 @@ test('logged out: the login prompt, and every gated entry asks to become a coach
     await expect(d).toBeVisible()
     await d.getByRole('button', { name: '取消' }).click()
     await expect(d).toHaveCount(0)
+    await refuseLogin(app)
   }
   await h.getByText('去排课', { exact: true }).click()
   const d = dialogWith(app, '您还不是教练，需要成为教练才可使用')
@@ -117,7 +121,7 @@ test('13800000001: coach card, badge, previews; opening an unseen lesson lowers 
   await expect(h.getByText('您已开始申请教练')).toHaveCount(0)
   await expect(badge(page)).toHaveText('2')
   await expect(h.getByText('温馨提示，有3名学员马上要过生日了！')).toBeVisible()
-  const lessons = h.getByRole('article').filter({ hasText: 'mins' })
+  const lessons = h.getByRole('button').filter({ hasText: 'mins' })
   await expect(lessons).toHaveCount(3)
   await expect(h.getByText('今天完成了第一次硬拉 60kg，教练的动作纠正太到位了！')).toBeVisible()
 

@@ -127,19 +127,34 @@ test('"去处理" opens the student\'s cancellation request', async ({ loginAs }
   await expect(page).toHaveURL(/studentCancelOrder\?id=\d+$/)
 })
 
-test('paging: 15 rows, then the other 5 at the bottom, then nothing more', async ({ loginAs, ctl }) => {
+test('paging: 15 rows a page, the next at the bottom, then nothing more', async ({ loginAs, ctl }) => {
   const page = await loginAs('13800000001')
+  const total = await page.evaluate(async () => {
+    const token = (JSON.parse(localStorage.getItem('loginInfo') ?? '{}') as { token?: string }).token ?? ''
+    const r = await fetch('/api/fitness-api/app/firstPage/getYk01ListForJl01Id', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'access-token': token },
+      body: JSON.stringify({ pageNum: 1, pageSize: 1, classDate: '' }),
+    })
+    return Number(((await r.json()) as { data: { total: number } }).data.total)
+  })
+  expect(total).toBeGreaterThan(15)
   const list = await openTab(page)
-  await expect(list.getByRole('article')).toHaveCount(15)
-  await expect(list.getByRole('status')).toHaveText('上拉显示更多')
-  await list.getByRole('status').scrollIntoViewIfNeeded()
-  await page.mouse.wheel(0, 4000)
-  await expect(list.getByRole('article')).toHaveCount(20)
-  await expect(list.getByRole('status')).toHaveText('没有更多数据了')
+  const footer = list.getByRole('status')
+  for (let shown = 15; ; shown = Math.min(shown + 15, total)) {
+    await expect(list.getByRole('article')).toHaveCount(shown)
+    await expect(footer).toHaveText(shown < total ? '上拉显示更多' : '没有更多数据了')
+    if (shown === total) break
+    // Up and down again: the bottom is reached anew.
+    await list.getByRole('article').first().scrollIntoViewIfNeeded()
+    await footer.scrollIntoViewIfNeeded()
+  }
+  await list.getByRole('article').first().scrollIntoViewIfNeeded()
+  await footer.scrollIntoViewIfNeeded()
   const pages = (await sentTo(ctl, api('getYk01ListForJl01Id')))
     .filter((c) => c.body.pageSize === 15)
     .map((c) => c.body.pageNum)
-  expect(pages).toEqual([1, 2])
+  expect(pages).toEqual(Array.from({ length: Math.ceil(total / 15) }, (_, i) => i + 1))
 })
 
 test('date filter: one day, then "重置" for all dates', async ({ loginAs, ctl }) => {
