@@ -1,5 +1,4 @@
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style'
+import { imagePreview } from './imagePreview'
 
 /** A file the user chose; `path` is a local address that `fileAt` resolves to its content. */
 export interface ChosenFile {
@@ -130,7 +129,8 @@ export const media = {
 
   /** Full-screen preview of pictures, starting at index `current`. */
   previewImage(o: { urls: string[]; current: number }): void {
-    showImagePreview({ images: o.urls, startPosition: o.current, closeOnPopstate: false })
+    // The viewer is loaded when first used, so pages with avatars do not carry it at start.
+    imagePreview.preview(o)
   },
 
   /** The browser has no album: the picture is offered as a download. */
