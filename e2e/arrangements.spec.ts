@@ -11,7 +11,7 @@ const text = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.g
 
 test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['geolocation'])
-  await context.setGeolocation({ latitude: 30.27415, longitude: 120.15515 })
+  await context.setGeolocation({ latitude: 29.564053, longitude: 106.525959 })
 })
 
 async function openArrangements(page: Page): Promise<Locator> {
@@ -76,7 +76,7 @@ test('publishes an arrangement at two venues over three days in two ranges and s
   await list.getByRole('button', { name: '新增排课' }).click()
 
   const form = await fillForm(page, {
-    venues: ['西湖旗舰店', '武林广场店'],
+    venues: ['解放碑旗舰店', '观音桥广场店'],
     from: day(1),
     to: day(3),
     ranges: [
@@ -119,17 +119,17 @@ test('an arrangement overlapping an existing one is refused and the form is kept
   const list = await openArrangements(page)
   await list.getByRole('button', { name: '新增排课' }).click()
   const form = await fillForm(page, {
-    venues: ['西湖旗舰店'],
+    venues: ['解放碑旗舰店'],
     from: day(1),
     to: day(1),
     ranges: [['20:00', '22:00']],
   })
   await form.getByRole('button', { name: '提交' }).click()
   await expect(page.getByRole('alert')).toHaveText(
-    `与已有排课时间重叠：西湖旗舰店 ${text(day(1))} 19:00:00 至 ${text(day(1))} 21:00:00`,
+    `与已有排课时间重叠：解放碑旗舰店 ${text(day(1))} 19:00:00 至 ${text(day(1))} 21:00:00`,
   )
   await expect(form.getByRole('button', { name: '选择时间' })).toContainText('20:00 - 22:00(2小时)')
-  await expect(form.getByRole('button', { name: '选择门店' })).toContainText('西湖旗舰店')
+  await expect(form.getByRole('button', { name: '选择门店' })).toContainText('解放碑旗舰店')
 })
 
 test('the submission checks run in order', async ({ loginAs }) => {
@@ -140,7 +140,7 @@ test('the submission checks run in order', async ({ loginAs }) => {
   await form.getByRole('button', { name: '提交' }).click()
   await expect(page.getByRole('alert')).toHaveText('请选择门店')
   await form.getByRole('button', { name: '选择门店' }).click()
-  await page.locator('.venue-card', { hasText: '西湖旗舰店' }).click()
+  await page.locator('.venue-card', { hasText: '解放碑旗舰店' }).click()
   await page
     .locator('.van-overlay')
     .first()

@@ -9,8 +9,8 @@ import {
   type SubmissionCheck,
 } from '@/pages/myScore/otherCourse/rules'
 
-const A = { id: 101, venueName: '西湖旗舰店' }
-const B = { id: '102', venueName: '武林广场店' }
+const A = { id: 101, venueName: '解放碑旗舰店' }
+const B = { id: '102', venueName: '观音桥广场店' }
 
 describe('arrangement form', () => {
   it('sends exactly the seven fields, venues and ranges in their order', () => {

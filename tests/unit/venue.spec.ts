@@ -5,7 +5,11 @@ import { photoPageUrl } from '@/pages/venue/rules'
 import { queryValue } from '@/utils/common'
 import { parseUrl } from '@/platform/pageStack'
 
-const venue = (over: Partial<VenueRecord> = {}): VenueRecord => ({ id: 1, venueName: '西湖旗舰店', ...over })
+const venue = (over: Partial<VenueRecord> = {}): VenueRecord => ({
+  id: 1,
+  venueName: '解放碑旗舰店',
+  ...over,
+})
 
 describe('distance text', () => {
   it.each([
@@ -49,7 +53,7 @@ describe('tags', () => {
 
 describe('choosing venues', () => {
   const a = venue({ id: 1 })
-  const b = venue({ id: 2, venueName: '武林广场店' })
+  const b = venue({ id: 2, venueName: '观音桥广场店' })
 
   it.each([
     { name: 'multiple: a tap adds', choice: [a], tap: b, multiple: true, out: [a, b] },
@@ -78,7 +82,7 @@ describe('choosing venues', () => {
 })
 
 describe('the album address', () => {
-  it.each(['悦动&健身#中心=50%', '西湖旗舰店', 'A & B'])('"%s" arrives whole as the title', (name) => {
+  it.each(['悦动&健身#中心=50%', '解放碑旗舰店', 'A & B'])('"%s" arrives whole as the title', (name) => {
     const { query } = parseUrl(photoPageUrl(venue({ id: 7, venueName: name })))
     expect(queryValue(query, 'venueName')).toBe(name)
     expect(queryValue(query, 'id')).toBe('7')

@@ -113,8 +113,8 @@ describe('venues', () => {
     const env = await call('/fitness-api/app/noLogin/cg01/queryCg01ListByPage', {
       regionCode: '',
       keyWord: '',
-      latitude: 30.27415,
-      longitude: 120.15515,
+      latitude: 29.564053,
+      longitude: 106.525959,
       pageNum: 2,
       pageSize: 10,
     })
