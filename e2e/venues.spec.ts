@@ -20,6 +20,9 @@ test('the venue list shows distances, searches by name and pages by 10', async (
   expect(calls[0]!.body).toMatchObject({ regionCode: '', keyWord: '', pageNum: 1, pageSize: 10 })
   expect(typeof calls[0]!.body.latitude).toBe('number')
   await expect(list.getByRole('button', { name: /解放碑旗舰店/ })).toContainText(/\d+米|\d+\.\d{2}公里/)
+  await expect(list.getByRole('button', { name: /解放碑旗舰店/ })).toContainText('4.8星')
+  // A score of 0 is no score: no badge.
+  await expect(list.getByRole('button', { name: /大坪时代天街店/ })).not.toContainText('星')
   const cards = list.locator('.venue-list').getByRole('button')
   await expect(cards).toHaveCount(10)
   await expect(list.getByText('上拉显示更多')).toBeVisible()

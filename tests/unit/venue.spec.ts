@@ -40,9 +40,9 @@ describe('tags', () => {
     expect(getTags(tags)).toEqual(out)
   })
 
-  it('a score of 0 is a set score; none is not', () => {
+  it('a score of 0 is not a set score, as none is not', () => {
     expect([hasScore(0), hasScore(4.5), hasScore(null), hasScore(undefined), hasScore('')]).toEqual([
-      true,
+      false,
       true,
       false,
       false,
