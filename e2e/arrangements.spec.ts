@@ -164,3 +164,15 @@ test('deleting a row asks first, then takes out exactly that row', async ({ logi
   await expect(rows).toHaveCount(14)
   await expect(rows.first()).toHaveText(second)
 })
+
+test('touching the layer closes a row menu and taps nothing beneath it', async ({ loginAs }) => {
+  const page = await loginAs('13800000001')
+  const list = await openArrangements(page)
+  await list.getByRole('listitem').first().getByRole('button', { name: '更多' }).click()
+  await expect(list.getByRole('button', { name: '删除' })).toBeVisible()
+  const box = (await list.getByRole('button', { name: '新增排课' }).boundingBox())!
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+  await expect(list.getByRole('button', { name: '删除' })).toHaveCount(0)
+  await page.waitForTimeout(500)
+  await expect(page.locator('[data-page="pages/myScore/otherCourse/addOtherCourse"]')).toHaveCount(0)
+})
