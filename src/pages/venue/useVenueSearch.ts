@@ -17,14 +17,17 @@ export function useVenueSearch() {
   )
   // The footer waits for the position and the first page.
   pages.status.value = 'loading'
+  let located = false
   void locate(useSessionStore()).then((pos) => {
     if (pos) Object.assign(query, { latitude: pos.latitude, longitude: pos.longitude })
+    located = true
     void pages.reload()
   })
 
+  // Text typed while the position is still awaited goes out with the first load.
   function search(text: string) {
     query.keyWord = text
-    void pages.reload()
+    if (located) void pages.reload()
   }
 
   return { query, ...pages, search }
