@@ -112,6 +112,14 @@ test('publishes an arrangement at two venues over three days in two ranges and s
   const first = `时间：${text(day(1))} 08:00:00 至 ${text(day(1))} 10:00:00`
   await expect(list.getByRole('listitem').filter({ hasText: first })).toHaveCount(2)
   await expect(list.getByRole('listitem').filter({ hasText: first }).first()).toContainText('备注：无')
+  const firstRows = list.getByRole('listitem').filter({ hasText: first })
+  await expect(firstRows.filter({ hasText: '解放碑旗舰店' })).toHaveCount(1)
+  await expect(firstRows.filter({ hasText: '观音桥广场店' })).toHaveCount(1)
+  // Each of the three days holds both ranges at both venues.
+  for (const d of [day(1), day(2), day(3)])
+    await expect(
+      list.getByRole('listitem').filter({ hasText: `时间：${text(d)} 14:00:00 至 ${text(d)} 15:00:00` }),
+    ).toHaveCount(2)
 })
 
 test('an arrangement overlapping an existing one is refused and the form is kept', async ({ loginAs }) => {
