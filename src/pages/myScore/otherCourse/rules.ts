@@ -1,4 +1,6 @@
 import type { SaveArrangementBody, TimeRange } from '@/api/methods/arrangements'
+import { envelopeText } from '@/api/request'
+import type { ServiceEnvelope } from '@/api/types'
 import type { VenueRecord } from '@/api/methods/venues'
 import type { FormRules } from '@/components/m-forms'
 import { calendarBounds, parseDay } from '@/components/m-picker/picker'
@@ -66,7 +68,5 @@ const clamp = (d: Date, min: Date, max: Date) => (d < min ? min : d > max ? max 
 
 /** The text a failed delete shows: the answer's `msg`, else its `message`. */
 export function deleteFailureText(e: unknown): string {
-  if (typeof e !== 'object' || e === null) return ''
-  const env = e as { msg?: unknown; message?: unknown }
-  return String(env.msg || env.message || '')
+  return typeof e === 'object' && e !== null ? envelopeText(e as ServiceEnvelope) : ''
 }
