@@ -4,6 +4,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { ref, type Component } from 'vue'
 import { serviceApi, type ActionRecord, type ServiceEnvelope } from '@/api'
 import { PAGE_KEY, type PageInstance } from '@/platform/pageStack'
+import { emptyHooks } from '@/platform/pageStack/stack'
 import { feedback } from '@/platform/feedback'
 import { resetKeptFunctions } from '@/stores/keep'
 import * as appModal from '@/utils/appModal'
@@ -20,18 +21,7 @@ const makeAction = (id: number, o: Partial<ActionRecord> = {}): ActionRecord => 
 })
 
 function fakePage(query: Record<string, string> = {}): PageInstance {
-  const hooks = {
-    load: [],
-    show: [],
-    ready: [],
-    hide: [],
-    unload: [],
-    pullDownRefresh: [],
-    reachBottom: [],
-    backPress: [],
-    navigationBarButtonTap: [],
-    pageScroll: [],
-  }
+  const hooks = emptyHooks()
   return { id: 9999, query, hooks, title: ref('') } as unknown as PageInstance
 }
 

@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { serviceApi } from '@/api'
-import type { SessionRecord } from '@/api/types'
+import type { ServiceEnvelope, SessionRecord } from '@/api/types'
 import type { PageSmsCodeBody } from '@/api/methods/login'
 import { feedback, type ToastOptions } from '@/platform/feedback'
 import { onPageUnload } from '@/platform/pageStack'
@@ -122,4 +122,17 @@ export function useSubmit(o: {
   }
 
   return { busy, submit }
+}
+
+/** The "登录" button of a login page: its checks, then the login call and what follows a session. */
+export function useLogin(o: {
+  check: () => string | null
+  login: () => Promise<ServiceEnvelope<SessionRecord>>
+  offer: CoachOffer
+}) {
+  return useSubmit({
+    check: o.check,
+    loading: '正在登录...',
+    run: async () => completeLogin((await o.login()).data ?? {}, o.offer),
+  })
 }
