@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 
 test('a cold start shows the tab bar with 首页 selected', async ({ app }) => {
@@ -98,4 +99,32 @@ test('the login pages have no bar; they draw their own head', async ({ app }) =>
   const sms = app.locator('[data-page="pages/login/loginYzm"]')
   await expect(sms.getByText('Hello！')).toBeVisible()
   await expect(sms.getByRole('banner')).toHaveCount(0)
+})
+
+/** A swipe from the left edge of the screen to the right, as a finger draws it. */
+async function swipeFromLeftEdge(page: Page) {
+  const cdp = await page.context().newCDPSession(page)
+  const at = (x: number) => [{ x, y: 400 }]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(4) })
+  for (const x of [40, 100, 160, 220]) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
+test('a swipe from the edge closes a pushed page, but not the dialog page', async ({ loginAs }) => {
+  const app = await loginAs('13800000002')
+  await app.getByText('场馆', { exact: true }).click()
+  await expect(app.locator('[data-page="pages/venue/venue"]')).toBeVisible()
+  await swipeFromLeftEdge(app)
+  await expect(app.locator('[data-page="pages/venue/venue"]')).toHaveCount(0)
+
+  await app.getByRole('button', { name: '我的排课' }).click()
+  const dialog = app.getByRole('dialog', { name: '提示' })
+  await expect(dialog).toBeVisible()
+  await swipeFromLeftEdge(app)
+  await app.waitForTimeout(300)
+  await expect(dialog).toBeVisible()
+  await expect(app.locator('[data-page="pages/modal/modal"]')).toHaveCount(1)
 })
