@@ -5,6 +5,8 @@ import { ref, type Component } from 'vue'
 import { serviceApi, type ActionRecord, type ServiceEnvelope } from '@/api'
 import { PAGE_KEY, type PageInstance } from '@/platform/pageStack'
 import { feedback } from '@/platform/feedback'
+import { http } from '@/platform/http'
+import { media } from '@/platform/media'
 import { resetKeptFunctions } from '@/stores/keep'
 import * as appModal from '@/utils/appModal'
 import EditAction from '@/pages/myScore/action/editAction.vue'
@@ -174,5 +176,63 @@ describe('action form, editing', () => {
     await button.trigger('click')
     await flushPromises()
     expect(button.attributes('disabled')).toBeUndefined()
+  })
+})
+
+describe('action form, a picture still uploading', () => {
+  it('refuses to save with "图片上传中，请稍候", then sends the finished picture by id', async () => {
+    vi.spyOn(serviceApi, 'getDictionaryListApi').mockImplementation((body) =>
+      Promise.resolve(
+        env(
+          (dictionaries[String(body.dictCode)] ?? []).map(([dictValue, dictDisplay]) => ({
+            dictValue,
+            dictDisplay,
+          })),
+        ),
+      ),
+    )
+    vi.spyOn(serviceApi, 'getJl05ActionLibraryDetailApi').mockResolvedValue(
+      env(
+        makeAction(5, {
+          actionSets: 3,
+          repetitionsPerSet: 10,
+          timePerSet: 30,
+          restBetweenSets: 60,
+          shareFlag: 1,
+          bodyPartType: '7',
+        }),
+      ),
+    )
+    const save = vi.spyOn(serviceApi, 'saveJl05ActionLibraryApi').mockResolvedValue(env(null))
+    const toast = vi.spyOn(feedback, 'showToast')
+    vi.spyOn(media, 'fileAt').mockReturnValue(new Blob(['x']))
+    vi.spyOn(media, 'chooseImage').mockResolvedValue([
+      { path: 'blob:local/1', name: 'a.png', size: 1000, type: 'image/png' },
+    ])
+    let answer!: (r: { statusCode: number; data: string }) => void
+    vi.spyOn(http, 'upload').mockImplementation(() => ({
+      promise: new Promise((r) => (answer = r)),
+      abort: () => undefined,
+    }))
+    const w = mountPage(AddAction, fakePage({ id: '5' }))
+    await flushPromises()
+    await w.find('.l-upload__add').trigger('click')
+    await flushPromises()
+    const button = w.findAll('button').find((b) => b.text() === '保存')!
+    await button.trigger('click')
+    await flushPromises()
+    expect(toast).toHaveBeenCalledWith({ title: '图片上传中，请稍候', icon: 'none' })
+    expect(save).not.toHaveBeenCalled()
+    expect(button.attributes('disabled')).toBeUndefined()
+
+    answer({
+      statusCode: 200,
+      data: JSON.stringify({ code: 200, data: { id: 41, filePath: '/files/41.png' } }),
+    })
+    await flushPromises()
+    await button.trigger('click')
+    await flushPromises()
+    expect(save).toHaveBeenCalledTimes(1)
+    expect(save.mock.calls[0]![0]).toMatchObject({ id: 5, shareFlag: '1', fileList: [{ id: 41 }] })
   })
 })
