@@ -14,4 +14,4 @@ export const answerForm = (id: NumLike): CancelRequestAnswerBody => ({
 export const refusalProblem = (memo: string): string | null => (memo === '' ? '请填写不同意取消的原因' : null)
 
 /** The reservation's remark, or "无". */
-export const memoText = (memo: unknown) => (typeof memo === 'string' && memo !== '' ? memo : '无')
+export { shown as memoText } from './courseDetail/classRecordRules'
