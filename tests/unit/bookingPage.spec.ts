@@ -56,7 +56,7 @@ beforeEach(() => {
 })
 
 describe('private-lesson booking page', () => {
-  it.each([
+  it.each<{ name: string; query: Record<string, string>; text: string }>([
     { name: 'without a student id', query: {}, text: '缺少学员信息，请退出页面重新访问' },
     { name: 'an empty form with a student', query: { id: '7' }, text: '请选择门店' },
   ])('$name stops the submit with its message', async ({ query, text }) => {
