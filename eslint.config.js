@@ -8,6 +8,7 @@ export default tseslint.config(
   {
     ignores: [
       'dist/**',
+      'bench/results/**',
       'node_modules/**',
       'components.d.ts',
       'public/**',

@@ -200,7 +200,8 @@ test('the steps page from the home page lists the seven steps', async ({ loginAs
 
 test('tapping the coach avatar previews the picture; a tap closes it', async ({ loginAs }) => {
   const page = await loginAs('13800000001')
-  await page.getByRole('img', { name: '头像' }).click()
+  // The coach card's avatar comes first; the lesson and story cards carry avatars too.
+  await page.getByRole('img', { name: '头像' }).first().click()
   const preview = page.locator('.van-image-preview')
   await expect(preview).toBeVisible()
   await expect(preview.locator('img')).toHaveAttribute('src', /\S/)

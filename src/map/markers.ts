@@ -1,5 +1,6 @@
 import type { NumLike } from '@/api/types'
 import type { VenueRecord } from '@/api/methods/venues'
+import { hasPosition } from '@/components/venueList/rules'
 import type { Position } from '@/platform/location'
 
 export const OWN_MARKER_ID = 0
@@ -59,13 +60,11 @@ export function calloutText(v: Pick<VenueRecord, 'venueName' | 'venueScore'>): s
   return v.venueScore ? `${v.venueName ?? ''} | ${v.venueScore}星` : (v.venueName ?? '')
 }
 
-const set = (v: unknown) => v != null && v !== ''
-
 /** Markers of an answer: id = index + 1; venues without coordinates get none and keep their index. */
 export function venueMarkers(venues: VenueRecord[]): VenueMarker[] {
   const out: VenueMarker[] = []
   venues.forEach((v, i) => {
-    if (!set(v.latitude) || !set(v.longitude)) return
+    if (!hasPosition(v)) return
     out.push({
       id: i + 1,
       venueId: v.id,

@@ -3,8 +3,6 @@ import type { ReservationRecord } from '@/api/types'
 import {
   calendarBounds,
   failureText,
-  isUnseen,
-  lessonMinutes,
   rowButtons,
   statusColor,
   statusLabel,
@@ -103,24 +101,6 @@ describe('row buttons', () => {
   it('cancel and handle are warnings, confirm and finish are not', () => {
     expect(rowButtons(makeReservation()).map((b) => b.warning)).toEqual([true, false])
     expect(rowButtons(makeReservation({ cancelNeedJl01ConfirmFlag: 0 }))[0]?.warning).toBe(true)
-  })
-})
-
-describe('row facts', () => {
-  it.each([
-    { flag: 0, out: true },
-    { flag: '0', out: false },
-    { flag: 1, out: false },
-  ])('ribbon for jl01ViewFlag $flag: $out', ({ flag, out }) => {
-    expect(isUnseen(makeReservation({ jl01ViewFlag: flag }))).toBe(out)
-  })
-
-  it.each([
-    { start: '2024-03-10 09:00:00', end: '2024-03-10 10:30:00', out: 90 },
-    { start: '2024-03-10 09:00:00', end: '2024-03-10 09:00:30', out: 0.5 },
-    { start: '2024-03-10 23:30:00', end: '2024-03-11 00:15:00', out: 45 },
-  ])('$start to $end lasts $out minutes', ({ start, end, out }) => {
-    expect(lessonMinutes({ classStartTime: start, classEndTime: end })).toBe(out)
   })
 })
 

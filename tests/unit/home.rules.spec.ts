@@ -11,7 +11,7 @@ import {
   showsJoinBanner,
   type WalletAnswer,
 } from '@/pages/index/rules'
-import { dateDiffInDays } from '@/pages/index/pending'
+import { dateDiffInDays } from '@/utils/common'
 
 const coach = (o: Partial<CoachRecord> = {}): CoachRecord => ({ id: 7, auditStatus: 1, ...o })
 const wallet = (o: Partial<WalletRecord> = {}): WalletRecord => ({

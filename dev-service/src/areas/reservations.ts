@@ -396,47 +396,77 @@ route('/fitness-api/app/firstPage/jl01GetYk01Detail', ({ body, userId }) =>
   answerReservationDetail(body, userId),
 )
 
-route('/fitness-api/app/firstPage/jl01ConfirmYk01', ({ body, userId }) => {
-  const r = own(body, userId)
-  if (typeof r === 'string') return fail(r)
-  if (pendingRequest(r)) return fail('学员已申请取消，请先处理取消申请')
-  if (r.classOrderStatus !== WAITING) return fail('只有待确认的课程才能确认')
-  if (r.orderPersonType !== 1) return fail('该课程需等待学员确认')
-  r.classOrderStatus = CONFIRMED
-  return ok(null, '确认成功')
-})
+const PENDING = '学员已申请取消，请先处理取消申请'
 
-route('/fitness-api/app/firstPage/jl01CancelYk01', ({ body, userId }) => {
-  const r = own(body, userId)
-  if (typeof r === 'string') return fail(r)
-  if (pendingRequest(r)) return fail('学员已申请取消，请先处理取消申请')
-  if (r.classOrderStatus !== WAITING) return fail('只有待确认的课程才能取消')
-  r.classOrderStatus = CANCELLED
-  r.jl01CancelMemo = String(body.jl01CancelMemo ?? '')
-  return ok(null, '取消成功')
-})
+/**
+ * A coach's action on an own reservation: `refusal` names why the reservation's state does not allow
+ * it (checked before anything changes), `apply` carries it out.
+ */
+function coachAction(
+  name: string,
+  refusal: (r: Reservation, body: Body) => string | null,
+  apply: (r: Reservation, body: Body) => string,
+) {
+  route('/fitness-api/app/firstPage/' + name, ({ body, userId }) => {
+    const r = own(body, userId)
+    if (typeof r === 'string') return fail(r)
+    const why = refusal(r, body)
+    return why ? fail(why) : ok(null, apply(r, body))
+  })
+}
 
-route('/fitness-api/app/firstPage/jl01FinishYk01ById', ({ body, userId }) => {
-  const r = own(body, userId)
-  if (typeof r === 'string') return fail(r)
-  if (pendingRequest(r)) return fail('学员已申请取消，请先处理取消申请')
-  if (r.classOrderStatus !== CONFIRMED) return fail('只有已确认的课程才能完成')
-  if (!classRecordCheck(r)) return fail('请先添加上课内容后再完成上课')
-  r.classOrderStatus = FINISHED
-  for (const fn of finishedListeners) fn(r)
-  return ok(null, '操作成功')
-})
+coachAction(
+  'jl01ConfirmYk01',
+  (r) =>
+    (pendingRequest(r) && PENDING) ||
+    (r.classOrderStatus !== WAITING && '只有待确认的课程才能确认') ||
+    (r.orderPersonType !== 1 && '该课程需等待学员确认') ||
+    null,
+  (r) => {
+    r.classOrderStatus = CONFIRMED
+    return '确认成功'
+  },
+)
 
-route('/fitness-api/app/firstPage/jl01ConfirmXy01Cancel', ({ body, userId }) => {
-  const r = own(body, userId)
-  if (typeof r === 'string') return fail(r)
-  if (!pendingRequest(r)) return fail('该课程没有待处理的取消申请')
-  const answer = Number(body.cancelNeedJl01ConfirmFlag)
-  const memo = String(body.jl01ConfirmCancelMemo ?? '')
-  if (answer !== 1 && answer !== 2) return fail('请选择是否同意取消')
-  if (answer === 2 && !memo.trim()) return fail('请填写不同意取消的原因')
-  r.cancelNeedJl01ConfirmFlag = answer
-  r.jl01ConfirmCancelMemo = memo
-  if (answer === 1) r.classOrderStatus = CANCELLED
-  return ok(null, '提交成功')
-})
+coachAction(
+  'jl01CancelYk01',
+  (r) =>
+    (pendingRequest(r) && PENDING) || (r.classOrderStatus !== WAITING && '只有待确认的课程才能取消') || null,
+  (r, body) => {
+    r.classOrderStatus = CANCELLED
+    r.jl01CancelMemo = String(body.jl01CancelMemo ?? '')
+    return '取消成功'
+  },
+)
+
+coachAction(
+  'jl01FinishYk01ById',
+  (r) =>
+    (pendingRequest(r) && PENDING) ||
+    (r.classOrderStatus !== CONFIRMED && '只有已确认的课程才能完成') ||
+    (!classRecordCheck(r) && '请先添加上课内容后再完成上课') ||
+    null,
+  (r) => {
+    r.classOrderStatus = FINISHED
+    for (const fn of finishedListeners) fn(r)
+    return '操作成功'
+  },
+)
+
+const answerOf = (body: Body) => Number(body.cancelNeedJl01ConfirmFlag)
+const answerMemo = (body: Body) => String(body.jl01ConfirmCancelMemo ?? '')
+
+coachAction(
+  'jl01ConfirmXy01Cancel',
+  (r, body) =>
+    (!pendingRequest(r) && '该课程没有待处理的取消申请') ||
+    (answerOf(body) !== 1 && answerOf(body) !== 2 && '请选择是否同意取消') ||
+    (answerOf(body) === 2 && !answerMemo(body).trim() && '请填写不同意取消的原因') ||
+    null,
+  (r, body) => {
+    r.cancelNeedJl01ConfirmFlag = answerOf(body)
+    r.jl01ConfirmCancelMemo = answerMemo(body)
+    if (answerOf(body) === 1) r.classOrderStatus = CANCELLED
+    return '提交成功'
+  },
+)

@@ -1,6 +1,7 @@
 // Venues with coordinates around the map's default centre (a few without), banners, photos and introductions.
 import { addSeeder, nextId, state } from '../state'
 import { fail, ok, requireString, route, type Body } from '../protocol'
+import { settings } from '../../../src/config/settings'
 
 export interface Venue {
   id: number
@@ -194,6 +195,12 @@ const SEEDS: Seed[] = [
   ],
 ]
 
+// The seed's coordinates were laid out around (30.27415, 120.15515); they are moved to lie around the
+// map's default centre, so the map opens over them.
+const CENTRE = settings.mapCenter
+const shift = (v: number | null, from: number, to: number) =>
+  v == null ? null : Math.round((v - from + to) * 1e6) / 1e6
+
 function seedVenues(): Venue[] {
   return SEEDS.map(([venueName, venueScore, tags, regionName, address, open, close, lat, lng, b, p], i) => ({
     id: nextId(),
@@ -206,8 +213,8 @@ function seedVenues(): Venue[] {
     serviceTimeStart: open,
     serviceTimeEnd: close,
     phone: `0571-8800${String(1000 + i)}`,
-    latitude: lat,
-    longitude: lng,
+    latitude: shift(lat, 30.27415, CENTRE.latitude),
+    longitude: shift(lng, 120.15515, CENTRE.longitude),
     introduction: i % 4 === 3 ? '' : intro(venueName, '位于城市核心地段，器械齐全，教练专业。'),
     banners: Array.from({ length: b }, (_, k) => img(`banner-${(k % 3) + 1}`)),
     photos: Array.from({ length: p }, (_, k) => img(`photo-${(k % 6) + 1}`)),

@@ -19,6 +19,12 @@ export function hasScore(score: unknown): boolean {
   return score != null && score !== ''
 }
 
+const set = (v: unknown) => v != null && v !== ''
+
+/** Both coordinates are there: the venue can be shown on a map and navigated to. */
+export const hasPosition = (v: Pick<VenueRecord, 'latitude' | 'longitude'>) =>
+  set(v.latitude) && set(v.longitude)
+
 export type VenueChoice = VenueRecord[] | VenueRecord | null
 
 const sameId = (a: VenueRecord | null | undefined, b: VenueRecord) =>

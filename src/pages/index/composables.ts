@@ -3,8 +3,7 @@ import { onPageHide, onPageShow, onPageUnload } from '@/platform/pageStack'
 import { serviceApi } from '@/api'
 import { useSessionStore } from '@/stores/session'
 import { showAppModal } from '@/utils/appModal'
-import { gotoPage } from '@/utils/common'
-import { getJl01NoViewCount } from './pending'
+import { getJl01NoViewCount, gotoPage } from '@/utils/common'
 import { gateDecision, isUsableWallet, NO_ANSWER_YET, type GateKind, type WalletAnswer } from './rules'
 
 export const POLL_MS = 60000

@@ -1,4 +1,5 @@
 import type { CoachRecord, NumLike, UserRecord, WalletRecord } from '@/api/types'
+import { defaultAvatar } from '@/utils/common'
 
 /** The coach card, the gate and the wallet rule read approval loosely: the text "1" counts too. */
 export function isLooseOne(v: NumLike | null | undefined): boolean {
@@ -147,10 +148,6 @@ export function rightsCardLapsed(
   } catch {
     return false
   }
-}
-
-export function defaultAvatar(sex: NumLike | null | undefined): string {
-  return Number(sex) === 2 ? '/static/images/common/avatar-girl.svg' : '/static/images/common/avatar.svg'
 }
 
 export function coachAvatar(user: UserRecord, coach: CoachRecord | null | undefined): string {

@@ -1,7 +1,4 @@
 import type { DictionaryOption, NumLike, ReservationRecord } from '@/api/types'
-import { dateText, parseLocal } from '@/pages/index/dates'
-
-export { dateText }
 
 const same = (a: NumLike | null | undefined, b: NumLike) =>
   a !== null && a !== undefined && String(a) === String(b)
@@ -44,14 +41,11 @@ export function rowButtons(row: ReservationRecord): RowButton[] {
   return []
 }
 
-/** The "新" ribbon: the coach has not seen the reservation (the number 0 only). */
-export function isUnseen(row: ReservationRecord): boolean {
-  return row.jl01ViewFlag === 0
-}
+const pad = (n: number) => String(n).padStart(2, '0')
 
-/** Length of a lesson in minutes; a fraction stays. */
-export function lessonMinutes(row: Pick<ReservationRecord, 'classStartTime' | 'classEndTime'>): number {
-  return (parseLocal(row.classEndTime) - parseLocal(row.classStartTime)) / 60000
+/** YYYY-MM-DD with month and day padded (`addZero`). */
+export function dateText(d: Date): string {
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
 }
 
 const CALENDAR_SPAN_MS = 2678400000

@@ -1,0 +1,220 @@
+// Start-up and navigation figures of the home page against a bare page of the same stack.
+// Builds both, serves them with the stand-in, and measures in Chromium at a phone viewport with the CPU
+// slowed 4x, alternating app and yardstick runs. Prints medians and app / yardstick ratios.
+import { execFileSync, execSync, spawn } from 'node:child_process'
+import { gzipSync } from 'node:zlib'
+import { fileURLToPath } from 'node:url'
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { chromium } from '@playwright/test'
+
+const root = fileURLToPath(new URL('..', import.meta.url))
+const RUNS = Math.max(15, Number(process.env.BENCH_RUNS ?? 15))
+const CPU_SLOWDOWN = 4
+const VIEWPORT = { width: 390, height: 844 }
+const COACH = '13800000001'
+const CARD = '.lesson-card'
+const APP_DETAIL = '[data-page="pages/myScore/courseDetail/courseDetail"]'
+const YARD_DETAIL = '[data-page="detail"]'
+
+const TARGETS = {
+  fcpRatio: 1.3,
+  cardRatio: 2,
+  homeJsKb: 70,
+  longTaskMs: 120,
+  pushMs: 50,
+}
+
+function build() {
+  console.log('building the app and the yardstick…')
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' })
+  execFileSync('npx', ['vite', 'build', '--config', 'bench/yardstick/vite.config.ts'], {
+    cwd: root,
+    stdio: 'inherit',
+  })
+}
+
+function serve() {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'bench/serve.ts'], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  })
+  return new Promise((resolve, reject) => {
+    let out = ''
+    child.stdout.on('data', (d) => {
+      out += d
+      const m = /PORT=(\d+)/.exec(out)
+      if (m) resolve({ base: `http://127.0.0.1:${m[1]}`, stop: () => child.kill('SIGTERM') })
+    })
+    child.on('exit', (code) => reject(new Error('the stand-in stopped with ' + code)))
+  })
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim()
+    } catch {
+      // the next name
+    }
+  }
+  throw new Error('Chromium was not found on PATH; set CHROMIUM_PATH')
+}
+
+// Runs in the page before any of its scripts: long tasks, and the frame after the first card appears.
+function probe(cardSelector) {
+  const b = (window.__bench = { longTasks: [], cardAt: 0 })
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) b.longTasks.push({ start: e.startTime, duration: e.duration })
+  }).observe({ type: 'longtask', buffered: true })
+  const watch = new MutationObserver(() => {
+    if (b.cardAt || !document.querySelector(cardSelector)) return
+    watch.disconnect()
+    requestAnimationFrame(() => (b.cardAt = performance.now()))
+  })
+  watch.observe(document, { childList: true, subtree: true })
+}
+
+/** One cold run: a fresh context (no cache), the CPU slowed, first paint, first card, bytes, tasks, push. */
+async function measure(browser, kind, base) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  })
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  if (kind === 'app') {
+    const res = await fetch(base + '/__ctl/login', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ mobile: COACH }),
+    })
+    const s = await res.json()
+    await page.addInitScript((rec) => {
+      localStorage.setItem('loginInfo', JSON.stringify(rec.loginInfo))
+      localStorage.setItem('userInfo', JSON.stringify(rec.userInfo))
+      if (rec.coachInfo) localStorage.setItem('coachInfo', JSON.stringify(rec.coachInfo))
+    }, s)
+  }
+  await page.addInitScript(probe, CARD)
+
+  const bytes = { js: 0, css: 0 }
+  const pending = []
+  page.on('response', (r) => {
+    const type = r.request().resourceType()
+    if (type !== 'script' && type !== 'stylesheet') return
+    pending.push(
+      r
+        .body()
+        .then((body) => (bytes[type === 'script' ? 'js' : 'css'] += gzipSync(body, { level: 9 }).length))
+        .catch(() => undefined),
+    )
+  })
+
+  await page.goto(kind === 'app' ? base + '/' : base + '/yardstick/')
+  await page.waitForFunction(() => window.__bench.cardAt > 0, null, { timeout: 30000 })
+  // Let start-up settle so its last tasks are counted.
+  await page.waitForTimeout(600)
+  await Promise.all(pending)
+  const start = await page.evaluate(() => ({
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    card: window.__bench.cardAt,
+    longest: Math.max(0, ...window.__bench.longTasks.map((t) => t.duration)),
+  }))
+  const startBytes = { ...bytes }
+
+  const detail = kind === 'app' ? APP_DETAIL : YARD_DETAIL
+  await page.evaluate((sel) => {
+    const b = window.__bench
+    b.tapAt = 0
+    b.drawnAt = 0
+    document.addEventListener('click', (e) => (b.tapAt ||= e.timeStamp), { capture: true, once: true })
+    const watch = new MutationObserver(() => {
+      const el = document.querySelector(sel)
+      if (!el || b.drawnAt || getComputedStyle(el).display === 'none') return
+      watch.disconnect()
+      requestAnimationFrame(() => (b.drawnAt = performance.now()))
+    })
+    watch.observe(document, { childList: true, subtree: true, attributes: true })
+  }, detail)
+  await page.locator(CARD).first().click()
+  await page.waitForFunction(() => window.__bench.drawnAt > 0, null, { timeout: 30000 })
+  const push = await page.evaluate(() => window.__bench.drawnAt - window.__bench.tapAt)
+  await context.close()
+  return { ...start, push, jsKb: startBytes.js / 1024, cssKb: startBytes.css / 1024 }
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b)
+  const m = s.length >> 1
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2
+}
+
+function report(app, yard) {
+  const rows = [
+    ['first contentful paint (ms)', 'fcp'],
+    ['first reservation card (ms)', 'card'],
+    ['gzipped JS at start (kB)', 'jsKb'],
+    ['gzipped CSS at start (kB)', 'cssKb'],
+    ['longest start task (ms)', 'longest'],
+    ['tap to detail drawn (ms)', 'push'],
+  ]
+  const out = {}
+  console.log(
+    `\n${RUNS} alternating runs each, CPU ${CPU_SLOWDOWN}x slower, ${VIEWPORT.width}x${VIEWPORT.height}`,
+  )
+  console.log('figure'.padEnd(30) + 'app'.padStart(10) + 'yardstick'.padStart(12) + 'ratio'.padStart(9))
+  for (const [label, key] of rows) {
+    const a = median(app.map((r) => r[key]))
+    const y = median(yard.map((r) => r[key]))
+    out[key] = { app: a, yardstick: y, ratio: y ? a / y : NaN }
+    console.log(
+      label.padEnd(30) +
+        a.toFixed(1).padStart(10) +
+        y.toFixed(1).padStart(12) +
+        (y ? (a / y).toFixed(2) : '-').padStart(9),
+    )
+  }
+  const checks = [
+    ['first paint <= 1.3x the yardstick', out.fcp.ratio <= TARGETS.fcpRatio],
+    ['first card <= 2x the yardstick', out.card.ratio <= TARGETS.cardRatio],
+    [`home JS <= ${TARGETS.homeJsKb} kB gzipped`, out.jsKb.app <= TARGETS.homeJsKb],
+    [
+      `no start task over ${TARGETS.longTaskMs} ms`,
+      Math.max(...app.map((r) => r.longest)) <= TARGETS.longTaskMs,
+    ],
+    [`push drawn within ${TARGETS.pushMs} ms (median)`, out.push.app <= TARGETS.pushMs],
+  ]
+  console.log('')
+  for (const [label, okay] of checks) console.log(`${okay ? 'meets ' : 'MISSES'}  ${label}`)
+  return { medians: out, checks: Object.fromEntries(checks), runs: { app, yardstick: yard } }
+}
+
+build()
+const server = await serve()
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+})
+const app = []
+const yard = []
+try {
+  // One warm-up pair, not counted: the first launch of each pays for the browser's own start.
+  await measure(browser, 'app', server.base)
+  await measure(browser, 'yardstick', server.base)
+  for (let i = 0; i < RUNS; i++) {
+    app.push(await measure(browser, 'app', server.base))
+    yard.push(await measure(browser, 'yardstick', server.base))
+    process.stdout.write(`\rrun ${i + 1}/${RUNS}`)
+  }
+  const result = report(app, yard)
+  mkdirSync(new URL('./results', import.meta.url), { recursive: true })
+  writeFileSync(new URL('./results/last.json', import.meta.url), JSON.stringify(result, null, 2))
+} finally {
+  await browser.close()
+  server.stop()
+}

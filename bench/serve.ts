@@ -1,0 +1,14 @@
+// The stand-in with its control interface, serving the built app at "/" and the yardstick at "/yardstick/".
+import { fileURLToPath } from 'node:url'
+import type { AddressInfo } from 'node:net'
+import fastifyStatic from '@fastify/static'
+import { buildServer } from '../dev-service/src/server'
+
+const app = await buildServer({ controlEnabled: true })
+await app.register(fastifyStatic, {
+  root: fileURLToPath(new URL('./results/yardstick-dist', import.meta.url)),
+  prefix: '/yardstick/',
+  decorateReply: false,
+})
+await app.listen({ host: '127.0.0.1', port: 0 })
+console.log('PORT=' + (app.server.address() as AddressInfo).port)

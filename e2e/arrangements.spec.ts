@@ -1,0 +1,166 @@
+import { test, expect } from './fixtures'
+import type { Locator, Page } from '@playwright/test'
+
+const pad = (n: number) => String(n).padStart(2, '0')
+const day = (offset: number) => {
+  const d = new Date()
+  d.setDate(d.getDate() + offset)
+  return d
+}
+const text = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(['geolocation'])
+  await context.setGeolocation({ latitude: 30.27415, longitude: 120.15515 })
+})
+
+async function openArrangements(page: Page): Promise<Locator> {
+  await page.locator('[data-page="pages/index/index"]').getByRole('button', { name: '我的排课' }).click()
+  const list = page.locator('[data-page="pages/myScore/otherCourse/otherCourse"]')
+  await expect(list.getByRole('listitem').first()).toBeVisible()
+  return list
+}
+
+/** Taps a day in the open calendar; months start at the current one. */
+async function tapDay(page: Page, d: Date) {
+  const now = new Date()
+  const index = (d.getFullYear() - now.getFullYear()) * 12 + d.getMonth() - now.getMonth()
+  const month = page.locator('.van-calendar__month').nth(index)
+  await month.scrollIntoViewIfNeeded()
+  await month
+    .locator('.van-calendar__day')
+    .filter({ hasText: new RegExp(`^${d.getDate()}(?!\\d)`) })
+    .first()
+    .click()
+}
+
+async function fillForm(
+  page: Page,
+  o: { venues: string[]; from: Date; to: Date; ranges: [string, string][] },
+) {
+  const form = page.locator('[data-page="pages/myScore/otherCourse/addOtherCourse"]')
+  await form.getByRole('button', { name: '选择门店' }).click()
+  await expect(page.getByText('可同时选择多个门店')).toBeVisible()
+  for (const name of o.venues) await page.locator('.venue-card', { hasText: name }).click()
+  await page
+    .locator('.van-overlay')
+    .first()
+    .click({ position: { x: 10, y: 10 } })
+  for (const name of o.venues)
+    await expect(form.getByRole('button', { name: '选择门店' })).toContainText(name)
+
+  await form.locator('.m-picker').click()
+  await tapDay(page, o.from)
+  await tapDay(page, o.to)
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect(form.getByText(`${text(o.from)} 至 ${text(o.to)}`)).toBeVisible()
+
+  await form.getByRole('button', { name: '选择时间' }).click()
+  for (const [a, b] of o.ranges) {
+    await page.getByRole('button', { name: a, exact: true }).click()
+    await page.getByRole('button', { name: b, exact: true }).click()
+    await page.getByRole('button', { name: '添加' }).click()
+  }
+  await page.getByRole('button', { name: '确认' }).click()
+  return form
+}
+
+test('publishes an arrangement at two venues over three days in two ranges and sees it listed', async ({
+  loginAs,
+  ctl,
+}) => {
+  const page = await loginAs('13800000001')
+  const list = await openArrangements(page)
+  await expect(list.getByText('开始时间')).toBeVisible()
+  await expect(list.getByText('结束时间')).toBeVisible()
+  await list.getByRole('button', { name: '新增排课' }).click()
+
+  const form = await fillForm(page, {
+    venues: ['西湖旗舰店', '武林广场店'],
+    from: day(1),
+    to: day(3),
+    ranges: [
+      ['08:00', '10:00'],
+      ['14:00', '15:00'],
+    ],
+  })
+  const times = form.getByRole('button', { name: '选择时间' })
+  await expect(times).toContainText('08:00 - 10:00(2小时)')
+  await expect(times).toContainText('14:00 - 15:00(1小时)')
+  await form.getByRole('button', { name: '提交' }).click()
+  await expect(page.getByRole('alert')).toHaveText('提交成功')
+
+  const save = (await ctl.calls()).find((c) => c.path.endsWith('/saveCoachArrangeClassNew'))!
+  expect(Object.keys(save.body).sort()).toEqual(
+    ['cg01Id', 'endDate', 'isBlessingBagClass', 'isGoldBullionClass', 'memo', 'startDate', 'timeList'].sort(),
+  )
+  expect(save.body).toMatchObject({
+    cg01Id: expect.stringMatching(/^\d+,\d+$/),
+    startDate: text(day(1)),
+    endDate: text(day(3)),
+    timeList: [
+      { startTime: '08:00', endTime: '10:00' },
+      { startTime: '14:00', endTime: '15:00' },
+    ],
+    isBlessingBagClass: 0,
+    isGoldBullionClass: 0,
+    memo: '',
+  })
+
+  // Back on the reloaded list.
+  await expect(list).toBeVisible()
+  const first = `时间：${text(day(1))} 08:00:00 至 ${text(day(1))} 10:00:00`
+  await expect(list.getByRole('listitem').filter({ hasText: first })).toHaveCount(2)
+  await expect(list.getByRole('listitem').filter({ hasText: first }).first()).toContainText('备注：无')
+})
+
+test('an arrangement overlapping an existing one is refused and the form is kept', async ({ loginAs }) => {
+  const page = await loginAs('13800000001')
+  const list = await openArrangements(page)
+  await list.getByRole('button', { name: '新增排课' }).click()
+  const form = await fillForm(page, {
+    venues: ['西湖旗舰店'],
+    from: day(1),
+    to: day(1),
+    ranges: [['20:00', '22:00']],
+  })
+  await form.getByRole('button', { name: '提交' }).click()
+  await expect(page.getByRole('alert')).toHaveText(
+    `与已有排课时间重叠：西湖旗舰店 ${text(day(1))} 19:00:00 至 ${text(day(1))} 21:00:00`,
+  )
+  await expect(form.getByRole('button', { name: '选择时间' })).toContainText('20:00 - 22:00(2小时)')
+  await expect(form.getByRole('button', { name: '选择门店' })).toContainText('西湖旗舰店')
+})
+
+test('the submission checks run in order', async ({ loginAs }) => {
+  const page = await loginAs('13800000001')
+  const list = await openArrangements(page)
+  await list.getByRole('button', { name: '新增排课' }).click()
+  const form = page.locator('[data-page="pages/myScore/otherCourse/addOtherCourse"]')
+  await form.getByRole('button', { name: '提交' }).click()
+  await expect(page.getByRole('alert')).toHaveText('请选择门店')
+  await form.getByRole('button', { name: '选择门店' }).click()
+  await page.locator('.venue-card', { hasText: '西湖旗舰店' }).click()
+  await page
+    .locator('.van-overlay')
+    .first()
+    .click({ position: { x: 10, y: 10 } })
+  await form.getByRole('button', { name: '提交' }).click()
+  await expect(page.getByRole('alert')).toHaveText('请选择日期')
+})
+
+test('deleting a row asks first, then takes out exactly that row', async ({ loginAs }) => {
+  const page = await loginAs('13800000001')
+  const list = await openArrangements(page)
+  const rows = list.getByRole('listitem')
+  await expect(rows).toHaveCount(15)
+  const second = (await rows.nth(1).textContent())!
+  await rows.first().getByRole('button', { name: '更多' }).click()
+  await list.getByRole('button', { name: '删除' }).click()
+  const dialog = page.getByRole('dialog', { name: '提示' })
+  await expect(dialog).toContainText('确定删除此课程？')
+  await dialog.getByRole('button', { name: '确定' }).click()
+  await expect(page.getByRole('alert')).toHaveText('删除成功')
+  await expect(rows).toHaveCount(14)
+  await expect(rows.first()).toHaveText(second)
+})

@@ -1,0 +1,194 @@
+import type { Page } from '@playwright/test'
+import { test, expect, type Ctl } from './fixtures'
+
+const LIST = 'pages/myScore/courseList'
+const onPage = (page: Page, path: string) => page.locator(`[data-page="${path}"]`)
+const toast = (page: Page) => page.getByRole('alert')
+const dialogWith = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text })
+const api = (name: string) => '/fitness-api/app/firstPage/' + name
+
+async function openTab(page: Page) {
+  await page.getByRole('tab', { name: /预约/ }).click()
+  const list = onPage(page, LIST)
+  await expect(list.getByRole('article').first()).toBeVisible()
+  return list
+}
+
+const card = (list: ReturnType<typeof onPage>, name: string, label: string) =>
+  list.getByRole('article').filter({ hasText: name }).filter({ hasText: label })
+
+const sentTo = async (ctl: Ctl, path: string) => (await ctl.calls()).filter((c) => c.path === path)
+
+test('confirm a waiting reservation: "已确认", then its new label after the reload', async ({
+  loginAs,
+  ctl,
+}) => {
+  const page = await loginAs('13800000001')
+  const list = await openTab(page)
+  const row = card(list, '私教课·体态矫正', '待确认')
+  await expect(row.getByRole('button')).toHaveText(['取消课程', '确认课程'])
+  await row.getByRole('button', { name: '确认课程' }).click()
+
+  const d = dialogWith(page, '是否确认此课程？')
+  await expect(d.getByRole('button')).toHaveText(['关闭', '确认'])
+  await d.getByRole('button', { name: '确认' }).click()
+  await expect(toast(page)).toHaveText('已确认')
+  const confirmed = card(list, '私教课·体态矫正', '已确认')
+  await expect(confirmed).toBeVisible()
+  await expect(confirmed.getByRole('button')).toHaveText(['完成上课'])
+  const dict = await sentTo(ctl, '/core-api/common/getDictionaryList')
+  expect(dict.at(-1)?.body).toEqual({ dictCode: 'class_order_status' })
+})
+
+test('closing the question sends nothing', async ({ loginAs, ctl }) => {
+  const page = await loginAs('13800000001')
+  const list = await openTab(page)
+  await card(list, '私教课·体态矫正', '待确认').getByRole('button', { name: '确认课程' }).click()
+  await dialogWith(page, '是否确认此课程？').getByRole('button', { name: '关闭' }).click()
+  expect(await sentTo(ctl, api('jl01ConfirmYk01'))).toHaveLength(0)
+})
+
+test('cancel one with a reason', async ({ loginAs, ctl }) => {
+  const page = await loginAs('13800000001')
+  const list = await openTab(page)
+  await card(list, '私教课·减脂塑形', '待确认').getByRole('button', { name: '取消课程' }).click()
+  const d = dialogWith(page, '提示')
+  await d.getByPlaceholder('请输入取消原因').fill('场馆临时维修')
+  await d.getByRole('button', { name: '确认取消' }).click()
+  await expect(toast(page)).toHaveText('已取消')
+  await expect(card(list, '私教课·减脂塑形', '待确认')).toHaveCount(0)
+  const sent = await sentTo(ctl, api('jl01CancelYk01'))
+  expect(sent.map((c) => c.body.jl01CancelMemo)).toEqual(['场馆临时维修'])
+})
+
+test('finish without a class record: "去添加" opens the edit form, nothing is finished', async ({
+  loginAs,
+  ctl,
+}) => {
+  const page = await loginAs('13800000001')
+  const list = await openTab(page)
+  await card(list, '私教课·拉伸放松', '已确认').getByRole('button', { name: '完成上课' }).click()
+  await dialogWith(page, '是否已完成课程？').getByRole('button', { name: '确认已完成' }).click()
+  const ask = dialogWith(page, '请先添加上课内容后再完成上课')
+  await expect(ask.getByRole('button')).toHaveText(['关闭', '去添加'])
+  await ask.getByRole('button', { name: '去添加' }).click()
+  await expect(onPage(page, 'pages/myScore/courseDetail/editCourse')).toBeVisible()
+  await expect(page).toHaveURL(/editCourse\?id=\d+$/)
+  expect(await sentTo(ctl, api('jl01FinishYk01ById'))).toHaveLength(0)
+})
+
+test('finish with a class record: "已完成课程"', async ({ loginAs }) => {
+  const page = await loginAs('13800000001')
+  const list = await openTab(page)
+  await card(list, '私教课·增肌训练', '完成上课').getByRole('button', { name: '完成上课' }).click()
+  await dialogWith(page, '是否已完成课程？').getByRole('button', { name: '确认已完成' }).click()
+  await expect(toast(page)).toHaveText('已完成课程')
+  await expect(card(list, '私教课·增肌训练', '完成上课')).toHaveCount(0)
+})
+
+test("a refused action toasts the service's message and keeps the list", async ({ loginAs, ctl }) => {
+  const page = await loginAs('13800000001')
+  const list = await openTab(page)
+  await ctl.script({ path: api('jl01ConfirmYk01'), body: { code: 500, msg: '课程已被学员取消' } })
+  await ctl.clearCalls()
+  await card(list, '私教课·体态矫正', '待确认').getByRole('button', { name: '确认课程' }).click()
+  await dialogWith(page, '是否确认此课程？').getByRole('button', { name: '确认' }).click()
+  await expect(toast(page)).toHaveText('课程已被学员取消')
+  expect(await sentTo(ctl, api('getYk01ListForJl01Id'))).toHaveLength(0)
+})
+
+test('labels, buttons, ribbons and the badge', async ({ loginAs }) => {
+  const page = await loginAs('13800000001')
+  await expect(page.getByRole('tab', { name: /预约/ }).locator('.tab-bar__badge')).toHaveText('2')
+  const list = await openTab(page)
+  await expect(list.getByRole('article')).toHaveCount(15)
+  await expect(list.getByRole('article').filter({ hasText: '新' })).toHaveCount(2)
+  const coachBooked = card(list, '私教课·核心训练', '待学员确认')
+  await expect(coachBooked.getByRole('button')).toHaveText(['取消课程'])
+  await expect(list.getByRole('article').filter({ hasText: '去处理' })).toHaveCount(2)
+  for (const r of await list.getByRole('article').filter({ hasText: '去处理' }).all())
+    await expect(r.getByRole('button')).toHaveText(['去处理'])
+  await expect(card(list, '私教课·体态评估', '已确认')).toContainText('原课程：体态评估体验课')
+  await expect(card(list, '私教课·力量训练', '已取消').getByRole('button')).toHaveCount(0)
+  await expect(card(list, '私教课·体态矫正', '待确认')).toContainText('90mins')
+
+  // Opening a "新" row drops its ribbon at once.
+  await list.getByRole('article').filter({ hasText: '新' }).first().click()
+  await expect(onPage(page, 'pages/myScore/courseDetail/courseDetail')).toBeVisible()
+  await page.goBack()
+  await expect(list.getByRole('article').filter({ hasText: '新' })).toHaveCount(1)
+})
+
+test('"去处理" opens the student\'s cancellation request', async ({ loginAs }) => {
+  const page = await loginAs('13800000001')
+  const list = await openTab(page)
+  await card(list, '私教课·康复训练', '待确认').getByRole('button', { name: '去处理' }).click()
+  await expect(onPage(page, 'pages/myScore/studentCancelOrder')).toBeVisible()
+  await expect(page).toHaveURL(/studentCancelOrder\?id=\d+$/)
+})
+
+test('paging: 15 rows a page, the next at the bottom, then nothing more', async ({ loginAs, ctl }) => {
+  const page = await loginAs('13800000001')
+  const total = await page.evaluate(async () => {
+    const token = (JSON.parse(localStorage.getItem('loginInfo') ?? '{}') as { token?: string }).token ?? ''
+    const r = await fetch('/api/fitness-api/app/firstPage/getYk01ListForJl01Id', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'access-token': token },
+      body: JSON.stringify({ pageNum: 1, pageSize: 1, classDate: '' }),
+    })
+    return Number(((await r.json()) as { data: { total: number } }).data.total)
+  })
+  expect(total).toBeGreaterThan(15)
+  const list = await openTab(page)
+  const footer = list.getByRole('status')
+  for (let shown = 15; ; shown = Math.min(shown + 15, total)) {
+    await expect(list.getByRole('article')).toHaveCount(shown)
+    await expect(footer).toHaveText(shown < total ? '上拉显示更多' : '没有更多数据了')
+    if (shown === total) break
+    // Up and down again: the bottom is reached anew.
+    await list.getByRole('article').first().scrollIntoViewIfNeeded()
+    await footer.scrollIntoViewIfNeeded()
+  }
+  await list.getByRole('article').first().scrollIntoViewIfNeeded()
+  await footer.scrollIntoViewIfNeeded()
+  const pages = (await sentTo(ctl, api('getYk01ListForJl01Id')))
+    .filter((c) => c.body.pageSize === 15)
+    .map((c) => c.body.pageNum)
+  expect(pages).toEqual(Array.from({ length: Math.ceil(total / 15) }, (_, i) => i + 1))
+})
+
+test('date filter: one day, then "重置" for all dates', async ({ loginAs, ctl }) => {
+  const page = await loginAs('13800000001')
+  const list = await openTab(page)
+  await list.getByText('课程日期').click()
+  const now = new Date()
+  const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`
+  const month = page.locator('.van-calendar__month').filter({
+    has: page.getByText(`${now.getFullYear()}年${now.getMonth() + 1}月`, { exact: true }),
+  })
+  await month
+    .getByRole('gridcell', { name: String(now.getDate()), exact: true })
+    .first()
+    .click()
+  await page.getByRole('button', { name: '确认', exact: true }).click()
+  await expect(list.getByText(today, { exact: true })).toBeVisible()
+  await expect(list.getByRole('article')).toHaveCount(2)
+  await expect(list.getByRole('button', { name: '重置' })).toBeVisible()
+  const bodies = (await sentTo(ctl, api('getYk01ListForJl01Id'))).map((c) => c.body)
+  expect(bodies.at(-1)).toEqual({ pageNum: 1, pageSize: 15, classDate: today })
+
+  await list.getByRole('button', { name: '重置' }).click()
+  await expect(list.getByText('课程日期')).toBeVisible()
+  await expect(list.getByRole('article')).toHaveCount(15)
+  const last = (await sentTo(ctl, api('getYk01ListForJl01Id'))).at(-1)?.body
+  expect(last).toEqual({ pageNum: 1, pageSize: 15, classDate: '' })
+})
+
+test('an empty list offers "去排课" behind the gate', async ({ loginAs }) => {
+  const page = await loginAs('13800000007')
+  await page.getByRole('tab', { name: /预约/ }).click()
+  const list = onPage(page, LIST)
+  await expect(list.getByText('还没有学员预约课程，你排课了吗~')).toBeVisible()
+  await list.getByText('去排课', { exact: true }).click()
+  await expect(dialogWith(page, '还未拥有钱包，需要申请钱包且绑定银行卡才可使用')).toBeVisible()
+})
