@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, openByAddress } from './fixtures'
 import { mainCoach } from '../dev-service/src/areas/accounts'
 import { studentsOf } from '../dev-service/src/areas/students'
 
@@ -21,16 +21,7 @@ const field = (page: Page, label: string) =>
  */
 async function openBooking(page: Page, student: string) {
   const id = studentsOf(mainCoach().id).find((s) => s.realName === student)!.id
-  await page.getByRole('tab', { name: '首页' }).click()
-  await page.locator('[data-page="pages/index/index"]').getByRole('button', { name: '场馆' }).click()
-  await page.locator('[data-page="pages/venue/venue"]').getByRole('button', { name: '地图' }).click()
-  const map = page.frameLocator('[data-page="pages/venue/map"] iframe')
-  await expect(map.getByPlaceholder('场馆名称')).toBeVisible()
-  const frame = page.frames().find((f) => f.url().includes('map.html'))!
-  await frame.evaluate(
-    (url) => window.parent.postMessage({ type: 'velkaro-map:gotoPage', url }, location.origin),
-    `/pages/student/reservation/reservation?id=${id}`,
-  )
+  await openByAddress(page, `/pages/student/reservation/reservation?id=${id}`)
   await expect(bookingPage(page)).toBeVisible()
 }
 
