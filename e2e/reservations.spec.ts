@@ -192,3 +192,36 @@ test('an empty list offers "去排课" behind the gate', async ({ loginAs }) => 
   await list.getByText('去排课', { exact: true }).click()
   await expect(dialogWith(page, '还未拥有钱包，需要申请钱包且绑定银行卡才可使用')).toBeVisible()
 })
+
+const DICT = '/core-api/common/getDictionaryList'
+const EMPTY = '还没有学员预约课程，你排课了吗~'
+
+test('the first load shows the loading footer, the empty-list text only once it has answered', async ({
+  loginAs,
+  ctl,
+}) => {
+  const page = await loginAs('13800000007')
+  await ctl.script({ path: DICT, delayMs: 1500 })
+  await page.getByRole('tab', { name: /预约/ }).click()
+  const list = onPage(page, LIST)
+  await expect(list.getByRole('status')).toHaveText('正在加载...')
+  await expect(list.getByText(EMPTY)).toHaveCount(0)
+  await expect(list.getByText(EMPTY)).toBeVisible()
+})
+
+test('a reload after an action shows the loading footer until the new rows come', async ({
+  loginAs,
+  ctl,
+}) => {
+  const page = await loginAs('13800000012')
+  const list = await openTab(page)
+  await expect(list.getByRole('article')).toHaveCount(2)
+  await expect(list.getByRole('status')).toHaveText('没有更多数据了')
+  await ctl.script({ path: DICT, delayMs: 1500 })
+  await card(list, '私教课·力量训练', '待确认').getByRole('button', { name: '确认课程' }).click()
+  await dialogWith(page, '是否确认此课程？').getByRole('button', { name: '确认' }).click()
+  await expect(toast(page)).toHaveText('已确认')
+  await expect(list.getByRole('status')).toHaveText('正在加载...')
+  await expect(list.getByText(EMPTY)).toHaveCount(0)
+  await expect(card(list, '私教课·力量训练', '已确认')).toBeVisible()
+})
