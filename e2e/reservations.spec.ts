@@ -52,13 +52,20 @@ test('cancel one with a reason', async ({ loginAs, ctl }) => {
   const page = await loginAs('13800000001')
   const list = await openTab(page)
   await card(list, '私教课·减脂塑形', '待确认').getByRole('button', { name: '取消课程' }).click()
-  const d = dialogWith(page, '提示')
+  const d = dialogWith(page, '是否取消此课程？')
+  await expect(d.getByRole('button')).toHaveText(['关闭', '确认取消'])
   await d.getByPlaceholder('请输入取消原因').fill('场馆临时维修')
   await d.getByRole('button', { name: '确认取消' }).click()
   await expect(toast(page)).toHaveText('已取消')
   await expect(card(list, '私教课·减脂塑形', '待确认')).toHaveCount(0)
+
+  // The reason may stay empty.
+  await card(list, '私教课·力量训练', '待确认').getByRole('button', { name: '取消课程' }).click()
+  await dialogWith(page, '是否取消此课程？').getByRole('button', { name: '确认取消' }).click()
+  await expect(toast(page)).toHaveText('已取消')
+  await expect(card(list, '私教课·力量训练', '待确认')).toHaveCount(0)
   const sent = await sentTo(ctl, api('jl01CancelYk01'))
-  expect(sent.map((c) => c.body.jl01CancelMemo)).toEqual(['场馆临时维修'])
+  expect(sent.map((c) => c.body.jl01CancelMemo)).toEqual(['场馆临时维修', ''])
 })
 
 test('finish without a class record: "去添加" opens the edit form, nothing is finished', async ({

@@ -55,13 +55,6 @@ export function calendarBounds(now: number): { startDate: string; endDate: strin
   return { startDate: '1970-01-01', endDate: dateText(new Date(now + CALENDAR_SPAN_MS)) }
 }
 
-export function sexBadge(sex: NumLike | null | undefined): string {
-  const s = String(sex ?? '')
-  if (s === '1') return '/static/images/common/boy.png'
-  if (s === '2') return '/static/images/common/girl.png'
-  return ''
-}
-
 /** What a failed action shows: the answer's `message`, else its `msg`; nothing for a transport failure. */
 export function failureText(e: unknown): string {
   if (typeof e !== 'object' || e === null) return ''
