@@ -1,4 +1,5 @@
 import type { DictionaryOption, NumLike, ReservationRecord } from '@/api/types'
+import { formatDateTime } from '@/utils/common'
 
 const same = (a: NumLike | null | undefined, b: NumLike) =>
   a !== null && a !== undefined && String(a) === String(b)
@@ -41,11 +42,9 @@ export function rowButtons(row: ReservationRecord): RowButton[] {
   return []
 }
 
-const pad = (n: number) => String(n).padStart(2, '0')
-
 /** YYYY-MM-DD with month and day padded (`addZero`). */
 export function dateText(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+  return formatDateTime(d).slice(0, 10)
 }
 
 const CALENDAR_SPAN_MS = 2678400000
