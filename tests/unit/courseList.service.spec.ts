@@ -145,6 +145,7 @@ describe('transitions', () => {
       call(api('jl01ConfirmXy01Cancel'), { id, cancelNeedJl01ConfirmFlag: flag, jl01ConfirmCancelMemo: memo })
     const before = a!.classOrderStatus
     expect(await answer(a!.id, 2)).toMatchObject({ code: 500, msg: '请填写不同意取消的原因' })
+    expect(await answer(a!.id, 2, '   ')).toMatchObject({ code: 500, msg: '请填写不同意取消的原因' })
     expect((await answer(a!.id, 2, '课程已排好')).code).toBe(200)
     expect(a).toMatchObject({ cancelNeedJl01ConfirmFlag: 2, classOrderStatus: before })
     expect((await answer(b!.id, 1)).code).toBe(200)
