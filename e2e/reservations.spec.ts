@@ -164,9 +164,15 @@ test('paging: 15 rows a page, the next at the bottom, then nothing more', async 
   expect(pages).toEqual(Array.from({ length: Math.ceil(total / 15) }, (_, i) => i + 1))
 })
 
-test('date filter: one day, then "重置" for all dates', async ({ loginAs, ctl }) => {
+test('date filter from page 2: one day, then "重置" for all dates, each from page 1', async ({
+  loginAs,
+  ctl,
+}) => {
   const page = await loginAs('13800000001')
   const list = await openTab(page)
+  await expect(list.getByRole('article')).toHaveCount(15)
+  await list.getByRole('status').scrollIntoViewIfNeeded()
+  await expect(list.getByRole('article')).not.toHaveCount(15)
   await list.getByText('课程日期').click()
   const now = new Date()
   const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`
@@ -187,6 +193,7 @@ test('date filter: one day, then "重置" for all dates', async ({ loginAs, ctl 
   await list.getByRole('button', { name: '重置' }).click()
   await expect(list.getByText('课程日期')).toBeVisible()
   await expect(list.getByRole('article')).toHaveCount(15)
+  await expect(list.getByRole('status')).toHaveText('上拉显示更多')
   const last = (await sentTo(ctl, api('getYk01ListForJl01Id'))).at(-1)?.body
   expect(last).toEqual({ pageNum: 1, pageSize: 15, classDate: '' })
 })
