@@ -62,6 +62,13 @@ describe('reservation list', () => {
     expect(d.list.every((r) => r.classStartTime.startsWith(day))).toBe(true)
   })
 
+  it('a part of a date matches no day', async () => {
+    const month = mine()[0]!.classStartTime.slice(0, 7)
+    const d = (await call(api('getYk01ListForJl01Id'), { pageNum: 1, pageSize: 15, classDate: month }))
+      .data as { list: unknown[]; total: number }
+    expect(d).toEqual({ list: [], total: 0 })
+  })
+
   it('opening the detail marks it seen and lowers the unseen count', async () => {
     expect((await call('/fitness-api/app/jl01/getJl01NoViewCount')).data).toBe(2)
     const unseen = find((r) => r.jl01ViewFlag === 0)
