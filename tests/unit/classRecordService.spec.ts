@@ -1,33 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
-import { buildServer } from '../../dev-service/src/server'
+import { describe, expect, it } from 'vitest'
 import { state } from '../../dev-service/src/state'
+import { useStandIn } from './standIn'
 
-let app: FastifyInstance
 type Env = { code: number; msg: string; data: Record<string, unknown> | null }
-
-beforeAll(async () => {
-  app = await buildServer({ controlEnabled: true })
-})
-afterAll(() => app.close())
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__ctl/reset' })
-})
-
-async function as(mobile: string) {
-  const res = await app.inject({ method: 'POST', url: '/__ctl/login', payload: { mobile } })
-  const token = (res.json() as { loginInfo: { token: string } }).loginInfo.token
-  return async (path: string, body: Record<string, unknown>) =>
-    (
-      await app.inject({
-        method: 'POST',
-        url: `/api/fitness-api/app/${path}`,
-        headers: { 'access-token': token },
-        payload: body,
-      })
-    ).json() as Env
-}
+const as = useStandIn<Env>('')
 
 const get = 'firstPage/jl01GetXy08Detail'
 const save = 'firstPage/jl01SaveXy08Detail'

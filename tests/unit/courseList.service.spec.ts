@@ -62,6 +62,13 @@ describe('reservation list', () => {
     expect(d.list.every((r) => r.classStartTime.startsWith(day))).toBe(true)
   })
 
+  it('a part of a date matches no day', async () => {
+    const month = mine()[0]!.classStartTime.slice(0, 7)
+    const d = (await call(api('getYk01ListForJl01Id'), { pageNum: 1, pageSize: 15, classDate: month }))
+      .data as { list: unknown[]; total: number }
+    expect(d).toEqual({ list: [], total: 0 })
+  })
+
   it('opening the detail marks it seen and lowers the unseen count', async () => {
     expect((await call('/fitness-api/app/jl01/getJl01NoViewCount')).data).toBe(2)
     const unseen = find((r) => r.jl01ViewFlag === 0)
@@ -145,6 +152,7 @@ describe('transitions', () => {
       call(api('jl01ConfirmXy01Cancel'), { id, cancelNeedJl01ConfirmFlag: flag, jl01ConfirmCancelMemo: memo })
     const before = a!.classOrderStatus
     expect(await answer(a!.id, 2)).toMatchObject({ code: 500, msg: '请填写不同意取消的原因' })
+    expect(await answer(a!.id, 2, '   ')).toMatchObject({ code: 500, msg: '请填写不同意取消的原因' })
     expect((await answer(a!.id, 2, '课程已排好')).code).toBe(200)
     expect(a).toMatchObject({ cancelNeedJl01ConfirmFlag: 2, classOrderStatus: before })
     expect((await answer(b!.id, 1)).code).toBe(200)

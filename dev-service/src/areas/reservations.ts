@@ -379,7 +379,7 @@ const pendingRequest = (r: Reservation) => r.cancelNeedJl01ConfirmFlag === 0
 
 route('/fitness-api/app/firstPage/getYk01ListForJl01Id', ({ body, userId }) => {
   const date = String(body.classDate ?? '')
-  const rows = reservationsOf(userId).filter((r) => !date || r.classStartTime.startsWith(date))
+  const rows = reservationsOf(userId).filter((r) => !date || r.classStartTime.slice(0, 10) === date)
   const { list, total } = pageRows(rows, body)
   return ok({ list: list.map(reservationRow), total })
 })
