@@ -65,7 +65,11 @@ export function useVenueMap(deps: VenueMapDeps) {
       return
     }
     if (gen !== generation) return
-    markers.value = [...markers.value, ...venueMarkers(env.data ?? [])]
+    // A search made while the position was awaited loads twice; the later answer's markers replace the
+    // earlier ones of the same id, as they do on the map.
+    const fresh = venueMarkers(env.data ?? [])
+    const ids = new Set(fresh.map((m) => m.id))
+    markers.value = [...markers.value.filter((m) => !ids.has(m.id)), ...fresh]
     const all = markers.value
     withContext((c) => {
       if (gen === generation) c.addMarkers(all)

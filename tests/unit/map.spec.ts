@@ -152,6 +152,27 @@ describe('venue map page', () => {
     expect(map.markers.value.map((m) => m.title)).toEqual(['我的位置', '观音桥广场店'])
   })
 
+  it('a search while the position is awaited leaves one marker per venue, from the later answer', async () => {
+    let answer!: (p: { latitude: number; longitude: number }) => void
+    vi.spyOn(location, 'getLocation').mockReturnValue(new Promise((res) => (answer = res)))
+    const { map, answers, onMap } = setup()
+    void map.start()
+    await vi.advanceTimersByTimeAsync(100)
+    map.search()
+    await flush()
+    answers[0]!.resolve([venue({ id: 'a' })])
+    await flush()
+    answer({ latitude: 29.564, longitude: 106.526 })
+    await flush()
+    answers[1]!.resolve([venue({ id: 'a', distance: 5 })])
+    await flush()
+    expect(map.markers.value.map((m) => [m.id, m.distance])).toEqual([
+      [0, undefined],
+      [1, 5],
+    ])
+    expect(onMap()).toEqual([0, 1])
+  })
+
   it('a failed first load puts nothing on the map, not even the own marker', async () => {
     vi.spyOn(location, 'getLocation').mockResolvedValue({ latitude: 29.564, longitude: 106.526 })
     const { map, answers, onMap } = setup()
