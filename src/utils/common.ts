@@ -166,3 +166,14 @@ export function queryValue(query: Record<string, string | undefined>, key: strin
     return ''
   }
 }
+
+/** The text a failed call shows: the first non-empty text of the answer's fields, `message` then `msg`. */
+export function failureText(e: unknown, fields: readonly string[] = ['message', 'msg']): string {
+  if (typeof e !== 'object' || e === null) return ''
+  const env = e as Record<string, unknown>
+  for (const f of fields) {
+    const v = env[f]
+    if (typeof v === 'string' && v !== '') return v
+  }
+  return ''
+}

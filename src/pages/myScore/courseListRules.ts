@@ -55,8 +55,4 @@ export function calendarBounds(now: number): { startDate: string; endDate: strin
 }
 
 /** What a failed action shows: the answer's `message`, else its `msg`; nothing for a transport failure. */
-export function failureText(e: unknown): string {
-  if (typeof e !== 'object' || e === null) return ''
-  const { message, msg } = e as { message?: unknown; msg?: unknown }
-  return (typeof message === 'string' && message) || (typeof msg === 'string' && msg) || ''
-}
+export { failureText } from '@/utils/common'
