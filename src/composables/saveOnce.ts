@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import type { MFormsInstance } from '@/components/m-forms'
 import { feedback } from '@/platform/feedback'
-import { toastFailure, useLeaveLater } from './action/saveFlow'
+import { toastFailure, useLeaveLater } from '@/composables/saveFlow'
 
 /** True when the form's rules pass; otherwise the form has shown the first failed rule's message. */
 export async function formPasses(form: MFormsInstance | null | undefined): Promise<boolean> {
