@@ -1,6 +1,6 @@
 // The action library: own actions of each coach and the actions coaches share with all coaches.
 import { addDictionary, dictionary } from '../dictionaries'
-import { fail, ok, requireString, route, type Body } from '../protocol'
+import { fail, ok, pageOf, requireString, route, type Body } from '../protocol'
 import { addSeeder, dateTimeText, dayAt, nextId, state } from '../state'
 // Imported for its seed order too: saved actions take their pictures from the caller's uploads.
 import './upload'
@@ -205,17 +205,13 @@ route('/fitness-api/app/jl05/selectJl05ActionLibraryByPage', ({ body, userId }) 
   const shared = String(body.shareFlag ?? '0') === '1'
   const name = requireString(body, 'actionName').trim()
   const part = requireString(body, 'bodyPartType')
-  const pageNum = Math.max(1, Number(body.pageNum) || 1)
-  const pageSize = Math.max(1, Math.min(100, Number(body.pageSize) || 20))
   const rows = state()
     .actions.filter((a) => (shared ? a.shareFlag === 1 : a.jl01Id === userId))
     .filter((a) => !name || a.actionName.includes(name))
     .filter((a) => !part || a.bodyPartType === part)
     .sort((a, b) => b.createTime.localeCompare(a.createTime) || b.id - a.id)
-  return ok({
-    list: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(actionAnswer),
-    total: rows.length,
-  })
+  const { list, total } = pageOf(rows, body, 20, 100)
+  return ok({ list: list.map(actionAnswer), total })
 })
 
 route('/fitness-api/app/jl05/getJl05ActionLibraryDetail', ({ body, userId }) => {

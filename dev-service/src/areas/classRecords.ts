@@ -1,5 +1,5 @@
 // Class records: what the coach wrote about one held lesson, one record per reservation.
-import { fail, ok, requireString, route, type Body } from '../protocol'
+import { fail, ok, pageOf, requireString, route, type Body } from '../protocol'
 import { addSeeder, dateTimeText, dayAt, state } from '../state'
 import {
   CANCELLED,
@@ -185,13 +185,9 @@ route('/fitness-api/app/firstPage/jl01SaveXy08Detail', ({ body, userId }) => {
 
 route('/fitness-api/app/xy08/selectHistoryClassRecords', ({ body, userId }) => {
   const xy01Id = requireString(body, 'xy01Id')
-  const pageNum = Math.max(1, Number(body.pageNum) || 1)
-  const pageSize = Math.max(1, Math.min(100, Number(body.pageSize) || 15))
   const rows = state()
     .classRecords.filter((c) => String(c.xy01Id) === xy01Id && c.jl01Id === userId && c.confirmDateTime)
     .sort((a, b) => b.confirmDateTime.localeCompare(a.confirmDateTime))
-  return ok({
-    list: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(answer),
-    total: rows.length,
-  })
+  const { list, total } = pageOf(rows, body, 15, 100)
+  return ok({ list: list.map(answer), total })
 })
