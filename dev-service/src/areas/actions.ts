@@ -219,6 +219,13 @@ route('/fitness-api/app/jl05/getJl05ActionLibraryDetail', ({ body, userId }) => 
   return a ? ok(actionAnswer(a)) : fail('动作不存在')
 })
 
+/** The caller's own action by id, or why it may not be changed. */
+function ownAction(userId: number, id: string): ActionRow | string {
+  const a = state().actions.find((x) => String(x.id) === id)
+  if (!a) return '动作不存在'
+  return a.jl01Id === userId ? a : '无权修改他人的动作'
+}
+
 const counts = ['actionSets', 'repetitionsPerSet', 'timePerSet', 'restBetweenSets'] as const
 
 function count(v: unknown): number | '' | null {
@@ -260,9 +267,8 @@ route('/fitness-api/app/jl05/saveJl05ActionLibrary', ({ body, userId }) => {
   const problem = validate(body)
   if (problem) return fail(problem)
   const id = requireString(body, 'id')
-  const existing = id ? state().actions.find((a) => String(a.id) === id) : undefined
-  if (id && !existing) return fail('动作不存在')
-  if (existing && existing.jl01Id !== userId) return fail('无权修改他人的动作')
+  const existing = id ? ownAction(userId, id) : undefined
+  if (typeof existing === 'string') return fail(existing)
 
   // Files the caller may name: their own action's, the copied shared action's, and fresh uploads.
   const source = readableAction(userId, body.jl05Id)
@@ -300,10 +306,9 @@ route('/fitness-api/app/jl05/saveJl05ActionLibrary', ({ body, userId }) => {
 })
 
 route('/fitness-api/app/jl05/delJl05ActionLibrary', ({ body, userId }) => {
+  const a = ownAction(userId, requireString(body, 'id'))
+  if (typeof a === 'string') return fail(a)
   const list = state().actions
-  const a = list.find((x) => String(x.id) === requireString(body, 'id'))
-  if (!a) return fail('动作不存在')
-  if (a.jl01Id !== userId) return fail('无权修改他人的动作')
   list.splice(list.indexOf(a), 1)
   return ok(null, '删除成功')
 })
