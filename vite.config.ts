@@ -1,10 +1,66 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vitest/config'
+import type { HtmlTagDescriptor, IndexHtmlTransformContext, Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 
-export default defineConfig({
+/**
+ * The entry page is a lazy chunk like every page, found only once the main chunk has run. Naming it and
+ * everything it imports in index.html lets the browser fetch it alongside the main chunk.
+ */
+type OutputChunk = NonNullable<IndexHtmlTransformContext['chunk']>
+
+function preloadEntryPage(entry: string): Plugin {
+  return {
+    name: 'velkaro:preload-entry-page',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (!ctx.bundle || !ctx.chunk || !ctx.filename.endsWith('index.html')) return
+        const chunks = Object.values(ctx.bundle).filter((o): o is OutputChunk => o.type === 'chunk')
+        const page = chunks.find((c) => c.facadeModuleId?.endsWith(entry))
+        if (!page) return
+        const byName = new Map(chunks.map((c) => [c.fileName, c]))
+        const closure = (from: OutputChunk) => {
+          const out = new Set<string>()
+          const walk = (c: OutputChunk) => {
+            if (out.has(c.fileName)) return
+            out.add(c.fileName)
+            for (const i of c.imports) {
+              const next = byName.get(i)
+              if (next) walk(next)
+            }
+          }
+          walk(from)
+          return out
+        }
+        const present = closure(ctx.chunk)
+        const wanted = [...closure(page)].filter((f) => !present.has(f))
+        const css = (files: Iterable<string>) =>
+          new Set([...files].flatMap((f) => [...(byName.get(f)?.viteMetadata?.importedCss ?? [])]))
+        const presentCss = css(present)
+        const tags: HtmlTagDescriptor[] = wanted.map((f) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: '/' + f },
+          injectTo: 'head',
+        }))
+        for (const f of css(wanted)) {
+          if (presentCss.has(f)) continue
+          tags.push({
+            tag: 'link',
+            attrs: { rel: 'stylesheet', crossorigin: true, href: '/' + f },
+            injectTo: 'head',
+          })
+        }
+        return tags
+      },
+    },
+  }
+}
+
+export default defineConfig(({ command }) => ({
   plugins: [
     vue(),
     Components({
@@ -12,7 +68,10 @@ export default defineConfig({
       dirs: [],
       dts: 'components.d.ts',
     }),
+    preloadEntryPage('/src/pages/index/index.vue'),
   ],
+  // No page or control uses Vue's Options API: leave it out of the build.
+  define: command === 'build' ? { __VUE_OPTIONS_API__: 'false' } : {},
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -34,4 +93,4 @@ export default defineConfig({
     server: { deps: { inline: ['vant'] } },
     restoreMocks: true,
   },
-})
+}))

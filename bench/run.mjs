@@ -59,7 +59,10 @@ function probe(cardSelector) {
   const watch = new MutationObserver(() => {
     if (b.cardAt || !document.querySelector(cardSelector)) return
     watch.disconnect()
-    requestAnimationFrame(() => (b.cardAt = performance.now()))
+    requestAnimationFrame(() => {
+      b.cardAt = performance.now()
+      window.__benchSignal('card')
+    })
   })
   watch.observe(document, { childList: true, subtree: true })
 }
@@ -89,6 +92,24 @@ async function measure(browser, kind, base) {
       if (rec.coachInfo) localStorage.setItem('coachInfo', JSON.stringify(rec.coachInfo))
     }, s)
   }
+  // The probe reports through a binding: polling from the harness would run Playwright's own script in
+  // the page while the app is still starting, on the main thread being measured.
+  const signals = new Map()
+  const signal = (name) => {
+    let s = signals.get(name)
+    if (!s) {
+      s = {}
+      s.promise = new Promise((resolve) => (s.resolve = resolve))
+      signals.set(name, s)
+    }
+    return s
+  }
+  await page.exposeBinding('__benchSignal', (_source, name) => signal(name).resolve())
+  const waitSignal = (name) =>
+    Promise.race([
+      signal(name).promise,
+      new Promise((_, reject) => setTimeout(() => reject(new Error(`no ${name} signal in 30 s`)), 30000)),
+    ])
   await page.addInitScript(probe, CARD)
 
   const bytes = { js: 0, css: 0 }
@@ -105,7 +126,7 @@ async function measure(browser, kind, base) {
   })
 
   await page.goto(kind === 'app' ? base + '/' : base + '/yardstick/')
-  await page.waitForFunction(() => window.__bench.cardAt > 0, null, { timeout: 30000 })
+  await waitSignal('card')
   // Let start-up settle so its last tasks are counted.
   await page.waitForTimeout(600)
   await Promise.all(pending)
@@ -126,12 +147,15 @@ async function measure(browser, kind, base) {
       const el = document.querySelector(sel)
       if (!el || b.drawnAt || getComputedStyle(el).display === 'none') return
       watch.disconnect()
-      requestAnimationFrame(() => (b.drawnAt = performance.now()))
+      requestAnimationFrame(() => {
+        b.drawnAt = performance.now()
+        window.__benchSignal('drawn')
+      })
     })
     watch.observe(document, { childList: true, subtree: true, attributes: true })
   }, detail)
   await page.locator(CARD).first().click()
-  await page.waitForFunction(() => window.__bench.drawnAt > 0, null, { timeout: 30000 })
+  await waitSignal('drawn')
   const push = await page.evaluate(() => window.__bench.drawnAt - window.__bench.tapAt)
   await context.close()
   return { ...start, push, jsKb: startBytes.js / 1024, cssKb: startBytes.css / 1024 }

@@ -1,5 +1,6 @@
 import type { CoachRecord, NumLike, UserRecord, WalletRecord } from '@/api/types'
 import { defaultAvatar } from '@/utils/common'
+import type { GridIconName } from './homeIcons'
 
 /** The coach card, the gate and the wallet rule read approval loosely: the text "1" counts too. */
 export function isLooseOne(v: NumLike | null | undefined): boolean {
@@ -166,19 +167,17 @@ export type EntryAction = { push: string } | { tab: string } | { gate: string; k
 
 export interface GridEntry {
   label: string
-  icon: string
+  icon: GridIconName
   action: EntryAction
 }
 
-const icon = (name: string) => `/static/images/index/${name}.svg`
-
 export const gridEntries: readonly GridEntry[] = [
-  { label: '我的动态', icon: icon('story'), action: { push: '/pages/myStory/index' } },
-  { label: '我的评分', icon: icon('score'), action: { push: '/pages/myScore/myScore' } },
-  { label: '一键分享', icon: icon('share'), action: { gate: '/pages/share/share' } },
-  { label: '我的学员', icon: icon('student'), action: { tab: '/pages/student/student' } },
-  { label: '预约课程', icon: icon('reservation'), action: { tab: '/pages/myScore/courseList' } },
-  { label: '我的排课', icon: icon('arrange'), action: { gate: '/pages/myScore/otherCourse/otherCourse' } },
-  { label: '我的钱包', icon: icon('wallet'), action: { gate: '/pages/wallet/index', kind: 'wallet' } },
-  { label: '场馆', icon: icon('venue'), action: { push: '/pages/venue/venue' } },
+  { label: '我的动态', icon: 'story', action: { push: '/pages/myStory/index' } },
+  { label: '我的评分', icon: 'score', action: { push: '/pages/myScore/myScore' } },
+  { label: '一键分享', icon: 'share', action: { gate: '/pages/share/share' } },
+  { label: '我的学员', icon: 'student', action: { tab: '/pages/student/student' } },
+  { label: '预约课程', icon: 'reservation', action: { tab: '/pages/myScore/courseList' } },
+  { label: '我的排课', icon: 'arrange', action: { gate: '/pages/myScore/otherCourse/otherCourse' } },
+  { label: '我的钱包', icon: 'wallet', action: { gate: '/pages/wallet/index', kind: 'wallet' } },
+  { label: '场馆', icon: 'venue', action: { push: '/pages/venue/venue' } },
 ]
