@@ -5,6 +5,7 @@ import { settings } from '@/config/settings'
 import { feedback } from '@/platform/feedback'
 import { location, type Position } from '@/platform/location'
 import type { MapContext } from './mapView'
+import { openPlace } from '@/components/venueList/openPlace'
 import { OWN_MARKER_ID, ownMarker, venueMarkers, type VenueMarker } from './markers'
 
 export const MAP_SCALE = 12
@@ -106,13 +107,7 @@ export function useVenueMap(deps: VenueMapDeps) {
   async function navigate() {
     const m = chosen.value
     if (!m) return
-    try {
-      await location.openLocation({ latitude: m.latitude, longitude: m.longitude, name: m.title })
-      console.log('打开地图成功')
-    } catch (e) {
-      console.log('打开地图失败:', e)
-      feedback.showToast({ title: '打开地图失败', icon: 'none' })
-    }
+    await openPlace({ latitude: m.latitude, longitude: m.longitude, name: m.title })
   }
 
   return {
