@@ -53,7 +53,7 @@ describe('class records stand-in', () => {
   it.each([
     { name: 'a subject is missing', body: { trainSubject: '' }, msg: '请填写训练主题' },
     { name: 'a text is too long', body: { trainContent: '长'.repeat(256) }, msg: '内容不能超过255个字' },
-    { name: 'the reservation is unknown', body: { id: 1 }, msg: '预约不存在' },
+    { name: 'the reservation is unknown', body: { id: 1 }, msg: '课程不存在' },
   ])('refuses a save when $name', async ({ body, msg }) => {
     const call = await as('13800000001')
     expect(await call(save, record({ id: ids().bare, ...body }))).toMatchObject({ code: 500, msg })
@@ -79,8 +79,8 @@ describe('class records stand-in', () => {
     const { withRecord } = ids()
     const recordId = (await owner(get, { id: withRecord })).data!.id
     const other = await as('13800000007')
-    expect((await other(get, { id: withRecord })).msg).toBe('预约不存在')
-    expect((await other(save, record({ id: recordId }))).msg).toBe('预约不存在')
+    expect((await other(get, { id: withRecord })).msg).toBe('课程不存在')
+    expect((await other(save, record({ id: recordId }))).msg).toBe('课程不存在')
   })
 
   it('pages a student’s finished records, newest first', async () => {

@@ -1,26 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
-import { buildServer } from '../../dev-service/src/server'
-import { resetState } from '../../dev-service/src/state'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useTestServer } from '../../dev-service/src/testServer'
 import { accountByMobile } from '../../dev-service/src/areas/accounts'
 import { reservationsOf, type Reservation } from '../../dev-service/src/areas/reservations'
 
-let app: FastifyInstance
+const server = useTestServer()
 let token = ''
 
-beforeAll(async () => {
-  app = await buildServer({ controlEnabled: true })
-})
-afterAll(() => app.close())
 beforeEach(async () => {
-  resetState()
-  const r = await app.inject({ method: 'POST', url: '/__ctl/login', payload: { mobile: '13800000001' } })
-  token = (r.json() as { loginInfo: { token: string } }).loginInfo.token
+  token = await server.tokenOf('13800000001')
 })
 
 async function call(path: string, body: Record<string, unknown> = {}, as = token) {
-  const r = await app.inject({
+  const r = await server.app.inject({
     method: 'POST',
     url: '/api' + path,
     headers: { 'access-token': as },
@@ -78,7 +70,7 @@ describe('reservation list', () => {
   })
 
   it("another coach's reservation is not found", async () => {
-    const other = await app.inject({
+    const other = await server.app.inject({
       method: 'POST',
       url: '/__ctl/login',
       payload: { mobile: '13800000012' },

@@ -1,7 +1,7 @@
 // Venues in Chongqing around the map's default centre (a few without coordinates), banners, photos and
 // introductions.
 import { addSeeder, nextId, state } from '../state'
-import { fail, ok, requireString, route, type Body } from '../protocol'
+import { fail, ok, pageOf, requireString, route, type Body } from '../protocol'
 
 export interface Venue {
   id: number
@@ -136,9 +136,7 @@ route('/fitness-api/app/noLogin/cg01/queryCg01List', ({ body }) => ok(matching(b
 
 route('/fitness-api/app/noLogin/cg01/queryCg01ListByPage', ({ body }) => {
   const rows = matching(body)
-  const pageSize = Math.max(1, Number(body.pageSize) || 10)
-  const pageNum = Math.max(1, Number(body.pageNum) || 1)
-  return ok({ list: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize), total: rows.length })
+  return ok(pageOf(rows, body, 10))
 })
 
 route('/fitness-api/app/noLogin/cg01/queryCg01ById', ({ body }) => {
