@@ -1,11 +1,12 @@
 // Start-up and navigation figures of the home page against a bare page of the same stack.
 // Builds both, serves them with the stand-in, and measures in Chromium at a phone viewport with the CPU
 // slowed 4x, alternating app and yardstick runs. Prints medians and app / yardstick ratios.
-import { execFileSync, execSync, spawn } from 'node:child_process'
+import { execFileSync, spawn } from 'node:child_process'
 import { gzipSync } from 'node:zlib'
 import { fileURLToPath } from 'node:url'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { chromium } from '@playwright/test'
+import { chromiumPath } from '../scripts/chromium.mjs'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const RUNS = Math.max(15, Number(process.env.BENCH_RUNS ?? 15))
@@ -47,18 +48,6 @@ function serve() {
     })
     child.on('exit', (code) => reject(new Error('the stand-in stopped with ' + code)))
   })
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim()
-    } catch {
-      // the next name
-    }
-  }
-  throw new Error('Chromium was not found on PATH; set CHROMIUM_PATH')
 }
 
 // Runs in the page before any of its scripts: long tasks, and the frame after the first card appears.

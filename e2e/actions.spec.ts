@@ -116,10 +116,18 @@ test('an own action with a picture is saved and found in the library', async ({ 
   await form.getByRole('button', { name: '保存' }).click()
   await expect(toast(page)).toHaveText('动作设置为共享后，必须上传动作图片')
 
+  // A save while the picture is still uploading is refused, so the picture is never dropped.
+  await ctl.script({ path: '/core-api/file/upload', delayMs: 1500, times: 1 })
+  await ctl.clearCalls()
   const chooser = page.waitForEvent('filechooser')
   await form.getByRole('button', { name: '添加', exact: true }).click()
   await (await chooser).setFiles({ name: 'row.png', mimeType: 'image/png', buffer: PNG })
   await expect(form.locator('.l-upload img').first()).toBeVisible()
+  await expect(form.locator('.l-upload__tile')).toHaveAttribute('data-status', 'loading')
+  await form.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page)).toHaveText('图片上传中，请稍候')
+  expect(await calls(ctl, SAVE_PATH)).toEqual([])
+  await expect(form.locator('.l-upload__tile')).toHaveAttribute('data-status', 'done')
 
   await ctl.clearCalls()
   await form.getByRole('button', { name: '保存' }).click()

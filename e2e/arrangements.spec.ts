@@ -11,7 +11,7 @@ const text = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.g
 
 test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['geolocation'])
-  await context.setGeolocation({ latitude: 30.27415, longitude: 120.15515 })
+  await context.setGeolocation({ latitude: 29.564053, longitude: 106.525959 })
 })
 
 async function openArrangements(page: Page): Promise<Locator> {
@@ -76,7 +76,7 @@ test('publishes an arrangement at two venues over three days in two ranges and s
   await list.getByRole('button', { name: '新增排课' }).click()
 
   const form = await fillForm(page, {
-    venues: ['西湖旗舰店', '武林广场店'],
+    venues: ['解放碑旗舰店', '观音桥广场店'],
     from: day(1),
     to: day(3),
     ranges: [
@@ -112,6 +112,14 @@ test('publishes an arrangement at two venues over three days in two ranges and s
   const first = `时间：${text(day(1))} 08:00:00 至 ${text(day(1))} 10:00:00`
   await expect(list.getByRole('listitem').filter({ hasText: first })).toHaveCount(2)
   await expect(list.getByRole('listitem').filter({ hasText: first }).first()).toContainText('备注：无')
+  const firstRows = list.getByRole('listitem').filter({ hasText: first })
+  await expect(firstRows.filter({ hasText: '解放碑旗舰店' })).toHaveCount(1)
+  await expect(firstRows.filter({ hasText: '观音桥广场店' })).toHaveCount(1)
+  // Each of the three days holds both ranges at both venues.
+  for (const d of [day(1), day(2), day(3)])
+    await expect(
+      list.getByRole('listitem').filter({ hasText: `时间：${text(d)} 14:00:00 至 ${text(d)} 15:00:00` }),
+    ).toHaveCount(2)
 })
 
 test('an arrangement overlapping an existing one is refused and the form is kept', async ({ loginAs }) => {
@@ -119,17 +127,17 @@ test('an arrangement overlapping an existing one is refused and the form is kept
   const list = await openArrangements(page)
   await list.getByRole('button', { name: '新增排课' }).click()
   const form = await fillForm(page, {
-    venues: ['西湖旗舰店'],
+    venues: ['解放碑旗舰店'],
     from: day(1),
     to: day(1),
     ranges: [['20:00', '22:00']],
   })
   await form.getByRole('button', { name: '提交' }).click()
   await expect(page.getByRole('alert')).toHaveText(
-    `与已有排课时间重叠：西湖旗舰店 ${text(day(1))} 19:00:00 至 ${text(day(1))} 21:00:00`,
+    `与已有排课时间重叠：解放碑旗舰店 ${text(day(1))} 19:00:00 至 ${text(day(1))} 21:00:00`,
   )
   await expect(form.getByRole('button', { name: '选择时间' })).toContainText('20:00 - 22:00(2小时)')
-  await expect(form.getByRole('button', { name: '选择门店' })).toContainText('西湖旗舰店')
+  await expect(form.getByRole('button', { name: '选择门店' })).toContainText('解放碑旗舰店')
 })
 
 test('the submission checks run in order', async ({ loginAs }) => {
@@ -140,7 +148,7 @@ test('the submission checks run in order', async ({ loginAs }) => {
   await form.getByRole('button', { name: '提交' }).click()
   await expect(page.getByRole('alert')).toHaveText('请选择门店')
   await form.getByRole('button', { name: '选择门店' }).click()
-  await page.locator('.venue-card', { hasText: '西湖旗舰店' }).click()
+  await page.locator('.venue-card', { hasText: '解放碑旗舰店' }).click()
   await page
     .locator('.van-overlay')
     .first()
@@ -163,4 +171,16 @@ test('deleting a row asks first, then takes out exactly that row', async ({ logi
   await expect(page.getByRole('alert')).toHaveText('删除成功')
   await expect(rows).toHaveCount(14)
   await expect(rows.first()).toHaveText(second)
+})
+
+test('touching the layer closes a row menu and taps nothing beneath it', async ({ loginAs }) => {
+  const page = await loginAs('13800000001')
+  const list = await openArrangements(page)
+  await list.getByRole('listitem').first().getByRole('button', { name: '更多' }).click()
+  await expect(list.getByRole('button', { name: '删除' })).toBeVisible()
+  const box = (await list.getByRole('button', { name: '新增排课' }).boundingBox())!
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+  await expect(list.getByRole('button', { name: '删除' })).toHaveCount(0)
+  await page.waitForTimeout(500)
+  await expect(page.locator('[data-page="pages/myScore/otherCourse/addOtherCourse"]')).toHaveCount(0)
 })

@@ -1,30 +1,27 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, openByAddress } from './fixtures'
+import { mainCoach } from '../dev-service/src/areas/accounts'
+import { studentsOf } from '../dev-service/src/areas/students'
 
 const CARDS = '/fitness-api/app/firstPage/jl01GetXy01PayOrderList'
 const SAVE = '/fitness-api/app/firstPage/jl01SaveYkXy01'
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(['geolocation'])
+  await context.setGeolocation({ latitude: 29.564053, longitude: 106.525959 })
+})
 
 const bookingPage = (page: Page) => page.locator('[data-page="pages/student/reservation/reservation"]')
 const field = (page: Page, label: string) =>
   bookingPage(page).locator('.m-forms-item', { hasText: label }).getByRole('button').first()
 
 /**
- * From the students tab's "立即预约", as the coach gets there. Until the students tab offers it, these
- * tests skip themselves.
+ * The students tab that offers "立即预约" is not built yet, so the page is reached by its address, the
+ * way the venue map page asks the app to open a page: the map frame posts the address to its host.
  */
 async function openBooking(page: Page, student: string) {
-  await page.getByRole('tab', { name: '我的学员' }).click()
-  const book = page
-    .locator('[data-page="pages/student/student"] *', { hasText: student })
-    .filter({ has: page.getByRole('button', { name: '立即预约' }) })
-    .last()
-    .getByRole('button', { name: '立即预约' })
-  const offered = await book.waitFor({ timeout: 5000 }).then(
-    () => true,
-    () => false,
-  )
-  test.skip(!offered, 'the students tab does not offer "立即预约" yet')
-  await book.click()
+  const id = studentsOf(mainCoach().id).find((s) => s.realName === student)!.id
+  await openByAddress(page, `/pages/student/reservation/reservation?id=${id}`)
   await expect(bookingPage(page)).toBeVisible()
 }
 
@@ -96,6 +93,10 @@ test('booking a private lesson: each missing field in order, then the lesson lan
   const saved = (await ctl.calls()).filter((c) => c.path === SAVE).map((c) => c.body)
   expect(saved).toEqual([expect.objectContaining({ classDate: day, startTime: '09:00', notes: '带护腕' })])
 
+  // Back past the map and the venue list, from where the page was opened.
+  for (const path of ['pages/venue/map', 'pages/venue/venue']) {
+    await app.locator(`[data-page="${path}"]`).getByRole('button', { name: '返回' }).click()
+  }
   await app.getByRole('tab', { name: '预约' }).click()
   const booked = app
     .locator('[data-page="pages/myScore/courseList"] li', { hasText: `${day} 09:00:00` })

@@ -208,3 +208,69 @@ test('tapping the coach avatar previews the picture; a tap closes it', async ({ 
   await preview.tap()
   await expect(preview).toBeHidden()
 })
+
+test.describe('shared cards on the home page', () => {
+  const STORY = '今天完成了第一次硬拉 60kg，教练的动作纠正太到位了！'
+
+  test('a student story is reported through its menu; "关闭" sends nothing, an empty text is sent as it is', async ({
+    loginAs,
+    ctl,
+  }) => {
+    const page = await loginAs('13800000001')
+    const home = page.locator('[data-page="pages/index/index"]')
+    const card = home.locator('.story-card').filter({ hasText: STORY })
+    await expect(card).toBeVisible()
+    await card.getByRole('button', { name: '更多' }).click()
+    const menu = card.getByRole('menu')
+    await expect(menu.getByRole('menuitem')).toHaveText(['举报'])
+
+    await menu.getByRole('menuitem', { name: '举报' }).click()
+    const dialog = page.getByRole('dialog')
+    await expect(dialog).toContainText('是否举报内容？')
+    await expect(dialog.getByPlaceholder('请输入，例：属于暴力，淫秽等违法内容')).toBeVisible()
+    await dialog.getByRole('button', { name: '关闭' }).click()
+    await expect(dialog).toHaveCount(0)
+    const reports = async () =>
+      (await ctl.calls()).filter((c) => c.path === '/fitness-api/app/jl01/reportXy10MyNews')
+    expect(await reports()).toEqual([])
+
+    // After a report the menu stays open.
+    await menu.getByRole('menuitem', { name: '举报' }).click()
+    await page.getByRole('dialog').getByRole('button', { name: '举报' }).click()
+    await expect(page.getByRole('alert')).toHaveText('举报成功')
+    await expect(menu).toBeVisible()
+    const sent = await reports()
+    expect(sent).toHaveLength(1)
+    expect(sent[0]!.body).toMatchObject({ reportContent: '' })
+    expect(sent[0]!.body.businessId).toBeTruthy()
+  })
+
+  test('a lesson card: "新" goes at the tap, before the detail opens with the reservation id', async ({
+    loginAs,
+    ctl,
+    request,
+  }) => {
+    const page = await loginAs('13800000001')
+    const home = page.locator('[data-page="pages/index/index"]')
+    const lessons = home.getByRole('button').filter({ hasText: 'mins' })
+    await expect(lessons).toHaveCount(3)
+    // The latest three as the service has them, the first one not seen yet.
+    const token = await page.evaluate(() => JSON.parse(localStorage.getItem('loginInfo')!).token as string)
+    const LIST = '/fitness-api/app/firstPage/getYk01ListForJl01Id'
+    const answer = await api(request, LIST, { pageNum: 1, pageSize: 3 }, token)
+    const rows = answer.data.list as Array<{ id: number; jl01ViewFlag: number }>
+    rows[0]!.jl01ViewFlag = 0
+    rows[1]!.jl01ViewFlag = 1
+    rows[2]!.jl01ViewFlag = 1
+    await ctl.script({ path: LIST, body: answer, times: 5 })
+    await page.reload()
+    await expect(lessons).toHaveCount(3)
+    const unseen = lessons.filter({ hasText: /^新/ })
+    await expect(unseen).toHaveCount(1)
+    await unseen.click()
+    await expect(page.locator('[data-page="pages/myScore/courseDetail/courseDetail"]')).toBeVisible()
+    // The ribbon went in the home page's own row, which stays beneath.
+    await expect(unseen).toHaveCount(0)
+    await expect(page).toHaveURL(new RegExp(`#/pages/myScore/courseDetail/courseDetail\\?id=${rows[0]!.id}$`))
+  })
+})

@@ -71,3 +71,21 @@ export const test = base.extend<{ ctl: Ctl; app: Page; loginAs: LoginAs }, { ser
 })
 
 export { expect }
+
+/**
+ * Opens a page of the app by its address, the way the venue map page asks the app to open one: its
+ * frame posts the address to the host page. For pages whose opener is not built yet.
+ */
+export async function openByAddress(page: Page, url: string) {
+  await page.getByRole('tab', { name: '首页' }).click()
+  await page.locator('[data-page="pages/index/index"]').getByRole('button', { name: '场馆' }).click()
+  await page.locator('[data-page="pages/venue/venue"]').getByRole('button', { name: '地图' }).click()
+  await expect(
+    page.frameLocator('[data-page="pages/venue/map"] iframe').getByPlaceholder('场馆名称'),
+  ).toBeVisible()
+  const frame = page.frames().find((f) => f.url().includes('map.html'))!
+  await frame.evaluate(
+    (u) => window.parent.postMessage({ type: 'velkaro-map:gotoPage', url: u }, location.origin),
+    url,
+  )
+}

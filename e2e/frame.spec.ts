@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 
 test('a cold start shows the tab bar with 首页 selected', async ({ app }) => {
@@ -33,4 +34,97 @@ test('the browser back button on a pushed page goes back', async ({ app }) => {
   await expect(app.locator('[data-page="pages/login/loginYzm"]')).toHaveCount(0)
   await expect(app.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
   await expect(app).toHaveURL(/#\/pages\/index\/index$/)
+})
+
+test('the tab bar: 50 px under a #CED8EB line, 10 px texts, 24 px icons 3 px above them, badge on 预约', async ({
+  loginAs,
+}) => {
+  const app = await loginAs('13800000001')
+  const bar = app.getByRole('tablist')
+  await expect(bar).toHaveCSS('height', '50px')
+  await expect(bar).toHaveCSS('border-top-color', 'rgb(206, 216, 235)')
+  await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)')
+  const home = app.getByRole('tab', { name: '首页' })
+  await expect(home).toHaveCSS('font-size', '10px')
+  await expect(home).toHaveCSS('color', 'rgb(34, 34, 34)')
+  await expect(home).toHaveCSS('row-gap', '3px')
+  await expect(app.getByRole('tab', { name: '我的学员' })).toHaveCSS('color', 'rgb(102, 102, 102)')
+  const icon = home.locator('img')
+  await expect(icon).toHaveAttribute('src', '/static/images/common/home_select.png')
+  expect(await icon.evaluate((el) => el.getBoundingClientRect().width)).toBe(24)
+  // The unseen reservations of the seeded coach stand on tab 1.
+  await expect(app.getByRole('tab', { name: /预约/ })).toHaveText(/^\d+预约$/)
+})
+
+test('the home page bar lies transparent over its head and is opaque after 132 px of scroll', async ({
+  loginAs,
+}) => {
+  const app = await loginAs('13800000001')
+  const home = app.locator('[data-page="pages/index/index"]')
+  const bar = home.getByRole('banner')
+  const opacity = () => bar.evaluate((el) => getComputedStyle(el.firstElementChild!).opacity)
+  await expect(bar.getByRole('heading', { name: '我的主页' })).toBeAttached()
+  expect(await opacity()).toBe('0')
+  const body = home.locator('.page-body')
+  // The bar lies over the page: the body starts at the top of the screen.
+  expect(await body.evaluate((el) => el.getBoundingClientRect().top)).toBe(0)
+  await body.evaluate((el) => el.scrollTo({ top: 66, behavior: 'instant' }))
+  await expect.poll(opacity).toBe('0.5')
+  await body.evaluate((el) => el.scrollTo({ top: 300, behavior: 'instant' }))
+  await expect.poll(opacity).toBe('1')
+})
+
+test('a bar button: 14 px text in its colour; the map page fills the page under the bar', async ({
+  loginAs,
+}) => {
+  const app = await loginAs('13800000001')
+  await app.getByText('场馆', { exact: true }).click()
+  const venue = app.locator('[data-page="pages/venue/venue"]')
+  await expect(venue.getByRole('heading', { name: '场馆' })).toBeVisible()
+  const button = venue.getByRole('banner').getByRole('button', { name: '地图' })
+  await expect(button).toHaveCSS('font-size', '14px')
+  await expect(button).toHaveCSS('color', 'rgb(249, 125, 28)')
+  await button.click()
+  const map = app.locator('[data-page="pages/venue/map"]')
+  await expect(map.getByRole('heading', { name: '场馆地图' })).toBeVisible()
+  const frame = map.locator('iframe')
+  await expect(frame).toBeVisible()
+  const box = (await frame.boundingBox())!
+  expect(box.y).toBe(44)
+  expect(box.height).toBe(app.viewportSize()!.height - 44)
+})
+
+test('the login pages have no bar; they draw their own head', async ({ app }) => {
+  await app.getByText('去登录', { exact: true }).click()
+  const sms = app.locator('[data-page="pages/login/loginYzm"]')
+  await expect(sms.getByText('Hello！')).toBeVisible()
+  await expect(sms.getByRole('banner')).toHaveCount(0)
+})
+
+/** A swipe from the left edge of the screen to the right, as a finger draws it. */
+async function swipeFromLeftEdge(page: Page) {
+  const cdp = await page.context().newCDPSession(page)
+  const at = (x: number) => [{ x, y: 400 }]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(4) })
+  for (const x of [40, 100, 160, 220]) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
+test('a swipe from the edge closes a pushed page, but not the dialog page', async ({ loginAs }) => {
+  const app = await loginAs('13800000002')
+  await app.getByText('场馆', { exact: true }).click()
+  await expect(app.locator('[data-page="pages/venue/venue"]')).toBeVisible()
+  await swipeFromLeftEdge(app)
+  await expect(app.locator('[data-page="pages/venue/venue"]')).toHaveCount(0)
+
+  await app.getByRole('button', { name: '我的排课' }).click()
+  const dialog = app.getByRole('dialog', { name: '提示' })
+  await expect(dialog).toBeVisible()
+  await swipeFromLeftEdge(app)
+  await app.waitForTimeout(300)
+  await expect(dialog).toBeVisible()
+  await expect(app.locator('[data-page="pages/modal/modal"]')).toHaveCount(1)
 })

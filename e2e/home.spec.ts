@@ -163,6 +163,9 @@ test('no network: a toast at start and at each loss of connection', async ({ pag
   })
   await loginAs('13800000001')
   await expect(toast(page)).toHaveText('无网络连接，请检查网络设置')
+  // A bottom toast: it stands in the lower half of the screen.
+  const box = await toast(page).boundingBox()
+  expect(box!.y).toBeGreaterThan(page.viewportSize()!.height / 2)
   await page.evaluate(() => sessionStorage.setItem('online', '1'))
   await page.reload()
   await expect(home(page).getByText('李明远')).toBeVisible()

@@ -12,6 +12,19 @@ const loginPaths = [
 const onPage = (page: Page, path: string) => page.locator(`[data-page="${path}"]`)
 const toast = (page: Page) => page.getByRole('alert')
 
+/** The toast stands in the lower part of the screen. */
+async function expectAtBottom(page: Page) {
+  const box = await toast(page).boundingBox()
+  expect(box!.y).toBeGreaterThan(page.viewportSize()!.height / 2)
+}
+
+async function expectCentred(page: Page) {
+  const box = await toast(page).boundingBox()
+  const mid = page.viewportSize()!.height / 2
+  expect(box!.y).toBeLessThan(mid)
+  expect(box!.y + box!.height).toBeGreaterThan(mid)
+}
+
 /** From the logged-out home page's "去登录", as a user gets there. */
 async function openSmsLogin(page: Page) {
   await onPage(page, 'pages/index/index').getByText('去登录', { exact: true }).click()
@@ -67,6 +80,11 @@ test('password login: each check in order sends nothing, then logs in and goes h
   await pwd.getByRole('checkbox').check()
   await login.click()
   await expect(toast(app)).toHaveText('登录成功')
+  await expectAtBottom(app)
+  // While it stands, touches do not reach the page.
+  await expect(
+    pwd.getByRole('button', { name: '忘记密码' }).click({ trial: true, timeout: 300 }),
+  ).rejects.toThrow()
   await expectHomeWithSession(app, true)
 
   const sent = await sentLoginCalls(ctl)
@@ -83,6 +101,7 @@ test('a password field stops at eleven characters; a wrong password is refused a
   await pwd.getByRole('checkbox').check()
   await pwd.getByRole('button', { name: '登录', exact: true }).click()
   await expect(toast(app)).toHaveText('账号或密码错误')
+  await expectAtBottom(app)
   await expect(pwd).toBeVisible()
   await expect(pwd.getByPlaceholder('请输入密码')).toHaveValue('abcdefghijk')
   expect(await app.evaluate(() => localStorage.getItem('loginInfo'))).toBeNull()
@@ -133,7 +152,11 @@ test('SMS page: checks in order; 13800000002 is offered the application, 去申�
 
   await sms.getByRole('button', { name: '获取验证码' }).click()
   await expect(toast(app)).toHaveText('验证码发送成功')
-  expect((await sentLoginCalls(ctl)).map((c) => c.body)).toEqual([{ mobilePhone: '13800000002' }])
+  await expectAtBottom(app)
+  // The page's form goes out as it stands.
+  expect((await sentLoginCalls(ctl)).map((c) => c.body)).toEqual([
+    { mobilePhone: '13800000002', validCode: '123456' },
+  ])
   await sms.getByRole('checkbox').check()
   await login.click()
   const dialog = app.getByRole('dialog')
@@ -194,6 +217,7 @@ test('a refused SMS request shows the service text and starts no countdown', asy
   await sms.getByPlaceholder('请输入手机号').fill('13800000001')
   await sms.getByRole('button', { name: '获取验证码' }).click()
   await expect(toast(app)).toHaveText('短信发送失败')
+  await expectAtBottom(app)
   await expect(sms.getByRole('button', { name: '获取验证码' })).toBeEnabled()
 })
 
@@ -206,6 +230,7 @@ test('reset: checks in order, then the new password replaces the old one', async
 
   await submit.click()
   await expect(toast(app)).toHaveText('请输入正确的手机号')
+  await expectCentred(app)
   await reset.getByPlaceholder('请输入手机号').fill('13800000001')
   await submit.click()
   await expect(toast(app)).toHaveText('请填写验证码')
@@ -227,7 +252,7 @@ test('reset: checks in order, then the new password replaces the old one', async
   await expect(toast(app)).toHaveText('修改成功，需重新登录')
   const sent = (await sentLoginCalls(ctl)).map((c) => c.body)
   expect(sent).toEqual([
-    { mobilePhone: '13800000001' },
+    { mobilePhone: '13800000001', validCode: '' },
     { mobilePhone: '13800000001', validCode: '123456', newPassword: '359400ca83e25de99ddbe008ed4b0273' },
   ])
 
@@ -242,4 +267,27 @@ test('reset: checks in order, then the new password replaces the old one', async
   await again.getByPlaceholder('请输入密码').fill('new12345')
   await again.getByRole('button', { name: '登录', exact: true }).click()
   await expectHomeWithSession(app, true)
+})
+
+test('a refused reset shows the service text centred and keeps the form', async ({ app, ctl }) => {
+  const pwd = await openPasswordLogin(app)
+  await pwd.getByRole('button', { name: '忘记密码' }).click()
+  const reset = onPage(app, 'pages/login/forgotPassword')
+  await reset.getByPlaceholder('请输入手机号').fill('13800000001')
+  await reset.getByRole('button', { name: '获取验证码' }).click()
+  await expect(toast(app)).toHaveText('验证码发送成功')
+  await expectAtBottom(app)
+  await reset.getByPlaceholder('请输入短信验证码').fill('000000')
+  await reset.getByPlaceholder('请输入新密码').fill('new12345')
+  await reset.getByPlaceholder('请再次输入新密码').fill('new12345')
+  await reset.getByRole('button', { name: '提交' }).click()
+  await expect(toast(app)).toHaveText('验证码错误')
+  await expectCentred(app)
+  await expect(reset).toBeVisible()
+  await expect(reset.getByPlaceholder('请输入短信验证码')).toHaveValue('000000')
+  await expect(reset.getByPlaceholder('请输入新密码')).toHaveValue('new12345')
+  expect((await sentLoginCalls(ctl)).map((c) => c.path)).toEqual([
+    '/user-api/noLogin/resetPasswordSendSms',
+    '/user-api/noLogin/resetPassword',
+  ])
 })

@@ -52,13 +52,20 @@ test('cancel one with a reason', async ({ loginAs, ctl }) => {
   const page = await loginAs('13800000001')
   const list = await openTab(page)
   await card(list, '私教课·减脂塑形', '待确认').getByRole('button', { name: '取消课程' }).click()
-  const d = dialogWith(page, '提示')
+  const d = dialogWith(page, '是否取消此课程？')
+  await expect(d.getByRole('button')).toHaveText(['关闭', '确认取消'])
   await d.getByPlaceholder('请输入取消原因').fill('场馆临时维修')
   await d.getByRole('button', { name: '确认取消' }).click()
   await expect(toast(page)).toHaveText('已取消')
   await expect(card(list, '私教课·减脂塑形', '待确认')).toHaveCount(0)
+
+  // The reason may stay empty.
+  await card(list, '私教课·力量训练', '待确认').getByRole('button', { name: '取消课程' }).click()
+  await dialogWith(page, '是否取消此课程？').getByRole('button', { name: '确认取消' }).click()
+  await expect(toast(page)).toHaveText('已取消')
+  await expect(card(list, '私教课·力量训练', '待确认')).toHaveCount(0)
   const sent = await sentTo(ctl, api('jl01CancelYk01'))
-  expect(sent.map((c) => c.body.jl01CancelMemo)).toEqual(['场馆临时维修'])
+  expect(sent.map((c) => c.body.jl01CancelMemo)).toEqual(['场馆临时维修', ''])
 })
 
 test('finish without a class record: "去添加" opens the edit form, nothing is finished', async ({
@@ -157,9 +164,15 @@ test('paging: 15 rows a page, the next at the bottom, then nothing more', async 
   expect(pages).toEqual(Array.from({ length: Math.ceil(total / 15) }, (_, i) => i + 1))
 })
 
-test('date filter: one day, then "重置" for all dates', async ({ loginAs, ctl }) => {
+test('date filter from page 2: one day, then "重置" for all dates, each from page 1', async ({
+  loginAs,
+  ctl,
+}) => {
   const page = await loginAs('13800000001')
   const list = await openTab(page)
+  await expect(list.getByRole('article')).toHaveCount(15)
+  await list.getByRole('status').scrollIntoViewIfNeeded()
+  await expect(list.getByRole('article')).not.toHaveCount(15)
   await list.getByText('课程日期').click()
   const now = new Date()
   const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`
@@ -180,6 +193,7 @@ test('date filter: one day, then "重置" for all dates', async ({ loginAs, ctl 
   await list.getByRole('button', { name: '重置' }).click()
   await expect(list.getByText('课程日期')).toBeVisible()
   await expect(list.getByRole('article')).toHaveCount(15)
+  await expect(list.getByRole('status')).toHaveText('上拉显示更多')
   const last = (await sentTo(ctl, api('getYk01ListForJl01Id'))).at(-1)?.body
   expect(last).toEqual({ pageNum: 1, pageSize: 15, classDate: '' })
 })
@@ -191,4 +205,37 @@ test('an empty list offers "去排课" behind the gate', async ({ loginAs }) => 
   await expect(list.getByText('还没有学员预约课程，你排课了吗~')).toBeVisible()
   await list.getByText('去排课', { exact: true }).click()
   await expect(dialogWith(page, '还未拥有钱包，需要申请钱包且绑定银行卡才可使用')).toBeVisible()
+})
+
+const DICT = '/core-api/common/getDictionaryList'
+const EMPTY = '还没有学员预约课程，你排课了吗~'
+
+test('the first load shows the loading footer, the empty-list text only once it has answered', async ({
+  loginAs,
+  ctl,
+}) => {
+  const page = await loginAs('13800000007')
+  await ctl.script({ path: DICT, delayMs: 1500 })
+  await page.getByRole('tab', { name: /预约/ }).click()
+  const list = onPage(page, LIST)
+  await expect(list.getByRole('status')).toHaveText('正在加载...')
+  await expect(list.getByText(EMPTY)).toHaveCount(0)
+  await expect(list.getByText(EMPTY)).toBeVisible()
+})
+
+test('a reload after an action shows the loading footer until the new rows come', async ({
+  loginAs,
+  ctl,
+}) => {
+  const page = await loginAs('13800000012')
+  const list = await openTab(page)
+  await expect(list.getByRole('article')).toHaveCount(2)
+  await expect(list.getByRole('status')).toHaveText('没有更多数据了')
+  await ctl.script({ path: DICT, delayMs: 1500 })
+  await card(list, '私教课·力量训练', '待确认').getByRole('button', { name: '确认课程' }).click()
+  await dialogWith(page, '是否确认此课程？').getByRole('button', { name: '确认' }).click()
+  await expect(toast(page)).toHaveText('已确认')
+  await expect(list.getByRole('status')).toHaveText('正在加载...')
+  await expect(list.getByText(EMPTY)).toHaveCount(0)
+  await expect(card(list, '私教课·力量训练', '已确认')).toBeVisible()
 })

@@ -1,8 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import type { FastifyInstance } from 'fastify'
 import type { AddressInfo } from 'node:net'
 import { buildServer } from './server'
+import { useTestServer } from './testServer'
 import { methodPaths } from '../../src/api/catalogue'
 import { fallbackMethods, isListMethod } from './areas/fallback'
 import { mainCoach, accountByMobile, md5, SEED_PASSWORD } from './areas/accounts'
@@ -11,18 +12,10 @@ import { reservationsOf } from './areas/reservations'
 import { ok, revokeToken, route } from './protocol'
 import { dateText, dayAt } from './state'
 
-let app: FastifyInstance
-
-beforeAll(async () => {
-  app = await buildServer({ controlEnabled: true })
-})
-afterAll(() => app.close())
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__ctl/reset' })
-})
+const server = useTestServer()
 
 async function call(path: string, body: unknown = {}, token = '') {
-  const res = await app.inject({
+  const res = await server.app.inject({
     method: 'POST',
     url: '/api' + path,
     headers: { 'content-type': 'application/json;charset=UTF-8', 'access-token': token },
@@ -31,12 +24,10 @@ async function call(path: string, body: unknown = {}, token = '') {
   return { status: res.statusCode, type: res.headers['content-type'], text: res.body, json: () => res.json() }
 }
 
-async function tokenOf(mobile: string): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/__ctl/login', payload: { mobile } })
-  return (res.json() as { loginInfo: { token: string } }).loginInfo.token
-}
+const tokenOf = (mobile: string) => server.tokenOf(mobile)
 
-const script = (a: unknown) => app.inject({ method: 'POST', url: '/__ctl/script', payload: a as object })
+const script = (a: unknown) =>
+  server.app.inject({ method: 'POST', url: '/__ctl/script', payload: a as object })
 
 const USER_INFO = '/user-api/user/getUserInfo'
 const COACH = '/fitness-api/app/firstPage/getJl01InfoNew'
@@ -96,7 +87,7 @@ describe('sessions', () => {
       name: 'a token from before a reset',
       token: async () => {
         const t = await tokenOf('13800000001')
-        await app.inject({ method: 'POST', url: '/__ctl/reset' })
+        await server.app.inject({ method: 'POST', url: '/__ctl/reset' })
         return t
       },
     },
@@ -145,7 +136,7 @@ describe('answers', () => {
   })
 
   it('a broken JSON body gets an envelope, not an echo of the request', async () => {
-    const res = await app.inject({
+    const res = await server.app.inject({
       method: 'POST',
       url: '/api' + USER_INFO,
       headers: { 'content-type': 'application/json', 'access-token': 'secret-token' },
@@ -230,8 +221,8 @@ describe('the control interface', () => {
   describe('over the network', () => {
     let base = ''
     beforeAll(async () => {
-      await app.listen({ host: '127.0.0.1', port: 0 })
-      base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}/api`
+      await server.app.listen({ host: '127.0.0.1', port: 0 })
+      base = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}/api`
     })
     const post = (signal?: AbortSignal) =>
       fetch(base + NO_LOGIN, {
@@ -260,32 +251,36 @@ describe('the control interface', () => {
     const t = await tokenOf('13800000001')
     await call(USER_INFO, { a: 1 }, t)
     await call(NO_LOGIN, { id: 7 })
-    const calls = (await app.inject({ method: 'GET', url: '/__ctl/calls' })).json() as unknown[]
+    const calls = (await server.app.inject({ method: 'GET', url: '/__ctl/calls' })).json() as unknown[]
     expect(calls).toEqual([
       { path: USER_INFO, token: t, body: { a: 1 }, at: expect.any(Number) },
       { path: NO_LOGIN, token: '', body: { id: 7 }, at: expect.any(Number) },
     ])
-    await app.inject({ method: 'DELETE', url: '/__ctl/calls' })
-    expect((await app.inject({ method: 'GET', url: '/__ctl/calls' })).json()).toEqual([])
+    await server.app.inject({ method: 'DELETE', url: '/__ctl/calls' })
+    expect((await server.app.inject({ method: 'GET', url: '/__ctl/calls' })).json()).toEqual([])
   })
 
   it('tells the last SMS code sent to a number', async () => {
     const sms = async (m: string) =>
-      (await app.inject({ method: 'GET', url: `/__ctl/sms?mobile=${m}` })).json()
+      (await server.app.inject({ method: 'GET', url: `/__ctl/sms?mobile=${m}` })).json()
     expect(await sms('13800000002')).toEqual({})
     await call('/user-api/noLogin/appLoginSendSms', { mobilePhone: '13800000002' })
     expect(await sms('13800000002')).toEqual({ code: '123456' })
   })
 
   it('a session for a seeded account; 404 for an unknown number', async () => {
-    const res = await app.inject({ method: 'POST', url: '/__ctl/login', payload: { mobile: '13800000001' } })
+    const res = await server.app.inject({
+      method: 'POST',
+      url: '/__ctl/login',
+      payload: { mobile: '13800000001' },
+    })
     expect(res.json()).toMatchObject({
       loginInfo: { token: expect.stringMatching(/^dev-/) },
       userInfo: { mobilePhone: '13800000001' },
       coachInfo: { coachName: '李明远' },
     })
     expect(
-      (await app.inject({ method: 'POST', url: '/__ctl/login', payload: { mobile: '1' } })).statusCode,
+      (await server.app.inject({ method: 'POST', url: '/__ctl/login', payload: { mobile: '1' } })).statusCode,
     ).toBe(404)
   })
 
@@ -293,7 +288,7 @@ describe('the control interface', () => {
     const a = accountByMobile('13800000002')!
     a.cardBought = true
     await script({ path: NO_LOGIN, body: { code: 500 } })
-    await app.inject({ method: 'POST', url: '/__ctl/reset' })
+    await server.app.inject({ method: 'POST', url: '/__ctl/reset' })
     expect(accountByMobile('13800000002')!.cardBought).toBe(false)
     expect((await call(NO_LOGIN)).json()).toMatchObject({ code: 200 })
   })
@@ -307,8 +302,7 @@ describe('without the control interface', () => {
   afterAll(async () => {
     await plain.close()
     // The shared module state goes back to the test mode of the other suites.
-    await app.close()
-    app = await buildServer({ controlEnabled: true })
+    await server.restart()
   })
 
   it('mounts no /__ctl routes, takes no scripts and keeps no call log', async () => {

@@ -81,3 +81,10 @@ export function requireString(body: Body, key: string): string {
 }
 
 export { state }
+
+/** One page of rows: a missing or bad `pageNum` reads 1, a missing or bad `pageSize` the default. */
+export function pageOf<T>(rows: T[], body: Body, defaultSize: number, maxSize = Infinity) {
+  const pageSize = Math.max(1, Math.min(maxSize, Number(body.pageSize) || defaultSize))
+  const pageNum = Math.max(1, Number(body.pageNum) || 1)
+  return { list: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize), total: rows.length }
+}

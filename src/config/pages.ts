@@ -25,6 +25,18 @@ export interface PageConfig {
 
 export const ENTRY_PAGE = 'pages/index/index'
 
+/** The default look of every page; each page of the table gives its own title (some an empty one). */
+export const pageStyle = Object.freeze({
+  backgroundColor: '#F8F8F8',
+  navigationBarBackgroundColor: '#fff',
+  navigationBarTextColor: '#000000',
+  navigationBarTitle: 'Brisela',
+  /** Navigation-bar buttons: text of automatic width. */
+  buttonFontSize: '14px',
+  /** The transparent bar is opaque once the page has scrolled this far. */
+  transparentBarRange: 132,
+})
+
 export const pageTable: readonly PageConfig[] = [
   { path: 'pages/index/index', title: '我的主页', pullDown: true, transparentBar: true, tab: 0 },
   { path: 'pages/myStory/index', title: '个人动态', pullDown: true },

@@ -1,6 +1,6 @@
 import type { NumLike } from '@/api/types'
 import type { VenueRecord } from '@/api/methods/venues'
-import { hasPosition } from '@/components/venueList/rules'
+import { hasPosition, hasScore } from '@/components/venueList/rules'
 import type { Position } from '@/platform/location'
 
 export const OWN_MARKER_ID = 0
@@ -55,9 +55,10 @@ export function ownMarker(pos: Position): VenueMarker {
   }
 }
 
-/** The venue name, then " | " and the score with "星" when a score other than 0 is set. */
+/** The venue name, then " | " and the score with "星" when a score is set. */
 export function calloutText(v: Pick<VenueRecord, 'venueName' | 'venueScore'>): string {
-  return v.venueScore ? `${v.venueName ?? ''} | ${v.venueScore}星` : (v.venueName ?? '')
+  const name = v.venueName ?? ''
+  return hasScore(v.venueScore) ? `${name} | ${v.venueScore}星` : name
 }
 
 /** Markers of an answer: id = index + 1; venues without coordinates get none and keep their index. */

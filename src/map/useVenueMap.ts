@@ -5,6 +5,7 @@ import { settings } from '@/config/settings'
 import { feedback } from '@/platform/feedback'
 import { location, type Position } from '@/platform/location'
 import type { MapContext } from './mapView'
+import { openPlace } from '@/components/venueList/openPlace'
 import { OWN_MARKER_ID, ownMarker, venueMarkers, type VenueMarker } from './markers'
 
 export const MAP_SCALE = 12
@@ -65,7 +66,11 @@ export function useVenueMap(deps: VenueMapDeps) {
       return
     }
     if (gen !== generation) return
-    markers.value = [...markers.value, ...venueMarkers(env.data ?? [])]
+    // A search made while the position was awaited loads twice; the later answer's markers replace the
+    // earlier ones of the same id, as they do on the map.
+    const fresh = venueMarkers(env.data ?? [])
+    const ids = new Set(fresh.map((m) => m.id))
+    markers.value = [...markers.value.filter((m) => !ids.has(m.id)), ...fresh]
     const all = markers.value
     withContext((c) => {
       if (gen === generation) c.addMarkers(all)
@@ -102,13 +107,7 @@ export function useVenueMap(deps: VenueMapDeps) {
   async function navigate() {
     const m = chosen.value
     if (!m) return
-    try {
-      await location.openLocation({ latitude: m.latitude, longitude: m.longitude, name: m.title })
-      console.log('打开地图成功')
-    } catch (e) {
-      console.log('打开地图失败:', e)
-      feedback.showToast({ title: '打开地图失败', icon: 'none' })
-    }
+    await openPlace({ latitude: m.latitude, longitude: m.longitude, name: m.title })
   }
 
   return {

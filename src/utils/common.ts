@@ -96,18 +96,24 @@ export function previewFileImages<T extends object = FileRecord>(
 export const DEFAULT_AVATAR = '/static/images/common/avatar.svg'
 export const DEFAULT_AVATAR_GIRL = '/static/images/common/avatar-girl.svg'
 
-/** The default avatar of a person without a picture of their own. */
-export function defaultAvatar(sex: NumLike | null | undefined): string {
-  return String(sex) === '2' ? DEFAULT_AVATAR_GIRL : DEFAULT_AVATAR
+/** The default avatar of a person without a picture of their own (`plain` for all but sex 2). */
+export function defaultAvatar(sex: unknown, plain = DEFAULT_AVATAR, girl = DEFAULT_AVATAR_GIRL): string {
+  return String(sex) === '2' ? girl : plain
 }
 
 /** The shown avatar: the person's own picture, else the default by sex. */
-export function avatarOf(person: { avatar?: string | null; sex?: NumLike | null }): string {
-  return person.avatar || defaultAvatar(person.sex)
+export function avatarOf(
+  person: { avatar?: unknown; sex?: unknown },
+  plain = DEFAULT_AVATAR,
+  girl = DEFAULT_AVATAR_GIRL,
+): string {
+  return typeof person.avatar === 'string' && person.avatar
+    ? person.avatar
+    : defaultAvatar(person.sex, plain, girl)
 }
 
 /** The sex badge on an avatar; "" when the sex is unknown. */
-export function sexBadge(sex: NumLike | null | undefined): string {
+export function sexBadge(sex: unknown): string {
   const s = String(sex)
   if (s === '1') return '/static/images/common/boy.png'
   if (s === '2') return '/static/images/common/girl.png'
@@ -145,10 +151,9 @@ export async function getJl01NoViewCount(reload?: () => void): Promise<void> {
     removeTabBarBadge({ index: 1 })
     return
   }
-  const rose = count > lastNoViewCount
+  if (reload && count > lastNoViewCount) reload()
   lastNoViewCount = count
   setTabBarBadge({ index: 1, text: String(count) })
-  if (rose) reload?.()
 }
 
 /** A value of a page's raw query, decoded once; "" when absent or malformed. */
@@ -160,4 +165,15 @@ export function queryValue(query: Record<string, string | undefined>, key: strin
   } catch {
     return ''
   }
+}
+
+/** The text a failed call shows: the first non-empty text of the answer's fields, `message` then `msg`. */
+export function failureText(e: unknown, fields: readonly string[] = ['message', 'msg']): string {
+  if (typeof e !== 'object' || e === null) return ''
+  const env = e as Record<string, unknown>
+  for (const f of fields) {
+    const v = env[f]
+    if (typeof v === 'string' && v !== '') return v
+  }
+  return ''
 }

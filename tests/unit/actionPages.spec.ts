@@ -1,14 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { ref, type Component } from 'vue'
+import type { Component } from 'vue'
 import { serviceApi, type ActionRecord, type ServiceEnvelope } from '@/api'
-import { PAGE_KEY, type PageInstance } from '@/platform/pageStack'
 import { feedback } from '@/platform/feedback'
+import { http } from '@/platform/http'
+import { media } from '@/platform/media'
 import { resetKeptFunctions } from '@/stores/keep'
 import * as appModal from '@/utils/appModal'
 import EditAction from '@/pages/myScore/action/editAction.vue'
 import AddAction from '@/pages/myScore/action/addAction.vue'
+import { mountPage } from './commonFakePage'
 
 const env = <T>(data: T): ServiceEnvelope<T> => ({ code: 200, msg: '操作成功', data })
 const makeAction = (id: number, o: Partial<ActionRecord> = {}): ActionRecord => ({
@@ -19,26 +21,11 @@ const makeAction = (id: number, o: Partial<ActionRecord> = {}): ActionRecord => 
   ...o,
 })
 
-function fakePage(query: Record<string, string> = {}): PageInstance {
-  const hooks = {
-    load: [],
-    show: [],
-    ready: [],
-    hide: [],
-    unload: [],
-    pullDownRefresh: [],
-    reachBottom: [],
-    backPress: [],
-    navigationBarButtonTap: [],
-    pageScroll: [],
-  }
-  return { id: 9999, query, hooks, title: ref('') } as unknown as PageInstance
-}
-
-function mountPage(component: Component, page: PageInstance) {
-  const w = mount(component, { global: { provide: { [PAGE_KEY as symbol]: page } }, attachTo: document.body })
-  for (const fn of page.hooks.load) fn(page.query)
-  return w
+/** The page mounted under its own page instance, with its load event fired. */
+function openPage(component: Component, path: string, query: Record<string, string> = {}) {
+  const m = mountPage(component, `pages/myScore/action/${path}`, query)
+  m.fire('load', query)
+  return { w: m.wrapper, page: m.page }
 }
 
 const dictionaries: Record<string, Array<[string, string]>> = {
@@ -59,9 +46,6 @@ beforeEach(() => {
   resetKeptFunctions()
   localStorage.clear()
 })
-afterEach(() => {
-  document.body.innerHTML = ''
-})
 
 describe('own library, deleting', () => {
   beforeEach(() => {
@@ -75,7 +59,7 @@ describe('own library, deleting', () => {
     const ask = vi.spyOn(appModal, 'showAppModal').mockResolvedValue()
     const del = vi.spyOn(serviceApi, 'delJl05ActionLibraryApi').mockResolvedValue(env(null))
     const toast = vi.spyOn(feedback, 'showToast')
-    const w = mountPage(EditAction, fakePage())
+    const { w } = openPage(EditAction, 'editAction')
     await flushPromises()
     await w.findAll('[aria-label="删除"]')[1]!.trigger('click')
     await flushPromises()
@@ -101,7 +85,7 @@ describe('own library, deleting', () => {
       .spyOn(serviceApi, 'delJl05ActionLibraryApi')
       .mockRejectedValue({ code: 500, msg: '无权修改他人的动作' })
     const toast = vi.spyOn(feedback, 'showToast')
-    const w = mountPage(EditAction, fakePage())
+    const { w } = openPage(EditAction, 'editAction')
     await flushPromises()
     await w.findAll('[aria-label="删除"]')[0]!.trigger('click')
     await flushPromises()
@@ -143,8 +127,7 @@ describe('action form, editing', () => {
     const save = vi
       .spyOn(serviceApi, 'saveJl05ActionLibraryApi')
       .mockImplementation(() => new Promise((r) => (answer = r)))
-    const page = fakePage({ id: '5' })
-    const w = mountPage(AddAction, page)
+    const { w, page } = openPage(AddAction, 'addAction', { id: '5' })
     await flushPromises()
     expect(page.title.value).toBe('编辑动作')
     const button = w.findAll('button').find((b) => b.text() === '保存')!
@@ -168,11 +151,69 @@ describe('action form, editing', () => {
     dictionariesFailing([])
     vi.spyOn(serviceApi, 'getJl05ActionLibraryDetailApi').mockResolvedValue(env(stored))
     vi.spyOn(serviceApi, 'saveJl05ActionLibraryApi').mockRejectedValue({ code: 500, msg: '保存失败' })
-    const w = mountPage(AddAction, fakePage({ id: '5' }))
+    const { w } = openPage(AddAction, 'addAction', { id: '5' })
     await flushPromises()
     const button = w.findAll('button').find((b) => b.text() === '保存')!
     await button.trigger('click')
     await flushPromises()
     expect(button.attributes('disabled')).toBeUndefined()
+  })
+})
+
+describe('action form, a picture still uploading', () => {
+  it('refuses to save with "图片上传中，请稍候", then sends the finished picture by id', async () => {
+    vi.spyOn(serviceApi, 'getDictionaryListApi').mockImplementation((body) =>
+      Promise.resolve(
+        env(
+          (dictionaries[String(body.dictCode)] ?? []).map(([dictValue, dictDisplay]) => ({
+            dictValue,
+            dictDisplay,
+          })),
+        ),
+      ),
+    )
+    vi.spyOn(serviceApi, 'getJl05ActionLibraryDetailApi').mockResolvedValue(
+      env(
+        makeAction(5, {
+          actionSets: 3,
+          repetitionsPerSet: 10,
+          timePerSet: 30,
+          restBetweenSets: 60,
+          shareFlag: 1,
+          bodyPartType: '7',
+        }),
+      ),
+    )
+    const save = vi.spyOn(serviceApi, 'saveJl05ActionLibraryApi').mockResolvedValue(env(null))
+    const toast = vi.spyOn(feedback, 'showToast')
+    vi.spyOn(media, 'fileAt').mockReturnValue(new Blob(['x']))
+    vi.spyOn(media, 'chooseImage').mockResolvedValue([
+      { path: 'blob:local/1', name: 'a.png', size: 1000, type: 'image/png' },
+    ])
+    let answer!: (r: { statusCode: number; data: string }) => void
+    vi.spyOn(http, 'upload').mockImplementation(() => ({
+      promise: new Promise((r) => (answer = r)),
+      abort: () => undefined,
+    }))
+    const { w } = openPage(AddAction, 'addAction', { id: '5' })
+    await flushPromises()
+    await w.find('.l-upload__add').trigger('click')
+    await flushPromises()
+    const button = w.findAll('button').find((b) => b.text() === '保存')!
+    await button.trigger('click')
+    await flushPromises()
+    expect(toast).toHaveBeenCalledWith({ title: '图片上传中，请稍候', icon: 'none' })
+    expect(save).not.toHaveBeenCalled()
+    expect(button.attributes('disabled')).toBeUndefined()
+
+    answer({
+      statusCode: 200,
+      data: JSON.stringify({ code: 200, data: { id: 41, filePath: '/files/41.png' } }),
+    })
+    await flushPromises()
+    await button.trigger('click')
+    await flushPromises()
+    expect(save).toHaveBeenCalledTimes(1)
+    expect(save.mock.calls[0]![0]).toMatchObject({ id: 5, shareFlag: '1', fileList: [{ id: 41 }] })
   })
 })

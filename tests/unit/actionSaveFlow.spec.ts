@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { PAGE_KEY, pageStack } from '@/platform/pageStack'
-import { failureText, useLeaveLater } from '@/pages/myScore/action/saveFlow'
+import { failureText, useLeaveLater } from '@/composables/saveFlow'
 
 pageStack.onChange(() => {
   for (const p of pageStack.pages()) p.markMounted()

@@ -1,35 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
-import { buildServer } from '../../dev-service/src/server'
+import { describe, expect, it } from 'vitest'
+import { useStandIn } from './standIn'
 
-let app: FastifyInstance
-
-beforeAll(async () => {
-  app = await buildServer({ controlEnabled: true })
-})
-afterAll(() => app.close())
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__ctl/reset' })
-})
-
-async function as(mobile: string) {
-  const res = await app.inject({ method: 'POST', url: '/__ctl/login', payload: { mobile } })
-  const token = (res.json() as { loginInfo: { token: string } }).loginInfo.token
-  return async (path: string, body: Record<string, unknown>) =>
-    (
-      await app.inject({
-        method: 'POST',
-        url: `/api/fitness-api/app/jl05/${path}`,
-        headers: { 'access-token': token },
-        payload: body,
-      })
-    ).json() as {
-      code: number
-      msg: string
-      data: { list: Array<Record<string, unknown>>; total: number } & Record<string, unknown>
-    }
-}
+const as = useStandIn<{
+  code: number
+  msg: string
+  data: { list: Array<Record<string, unknown>>; total: number } & Record<string, unknown>
+}>('jl05/')
 
 const list = (shareFlag: 0 | 1, o: Record<string, unknown> = {}) => ({
   shareFlag,

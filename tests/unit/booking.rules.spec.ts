@@ -99,7 +99,8 @@ describe('cancellation answer', () => {
   })
   it.each([
     ['', '请填写不同意取消的原因'],
-    ['   ', '请填写不同意取消的原因'],
+    // Only an empty reason is stopped here; the service refuses a blank one with the same text.
+    ['   ', null],
     ['时间冲突', null],
   ])('refusal reason %j', (memo, problem) => {
     expect(refusalProblem(memo)).toBe(problem)

@@ -1,15 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
-import { buildServer } from '../../dev-service/src/server'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useTestServer } from '../../dev-service/src/testServer'
 import { state } from '../../dev-service/src/state'
 
-let app: FastifyInstance
+const server = useTestServer({ appDir: '/nonexistent' })
 let token = ''
 
 type Env<T = unknown> = { code: number | string; msg?: string; data: T }
 async function call<T = unknown>(name: string, body: object): Promise<Env<T>> {
-  const res = await app.inject({
+  const res = await server.app.inject({
     method: 'POST',
     url: '/api/fitness-api/app/firstPage/' + name,
     payload: body,
@@ -36,14 +35,8 @@ async function setting() {
   return { venue: venues[0]!, strength: courses[0]!, posture: courses[2]! }
 }
 
-beforeAll(async () => {
-  app = await buildServer({ controlEnabled: true, appDir: '/nonexistent' })
-})
-afterAll(() => app.close())
 beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__ctl/reset' })
-  const s = await app.inject({ method: 'POST', url: '/__ctl/login', payload: { mobile: '13800000001' } })
-  token = (s.json() as { loginInfo: { token: string } }).loginInfo.token
+  token = await server.tokenOf('13800000001')
 })
 
 /** The main coach's first student, who has cards for the strength course. */

@@ -1,33 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
-import { buildServer } from '../../dev-service/src/server'
+import { describe, expect, it } from 'vitest'
 import { state } from '../../dev-service/src/state'
+import { useStandIn } from './standIn'
 
-let app: FastifyInstance
 type Env = { code: number; msg: string; data: Record<string, unknown> | null }
-
-beforeAll(async () => {
-  app = await buildServer({ controlEnabled: true })
-})
-afterAll(() => app.close())
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__ctl/reset' })
-})
-
-async function as(mobile: string) {
-  const res = await app.inject({ method: 'POST', url: '/__ctl/login', payload: { mobile } })
-  const token = (res.json() as { loginInfo: { token: string } }).loginInfo.token
-  return async (path: string, body: Record<string, unknown>) =>
-    (
-      await app.inject({
-        method: 'POST',
-        url: `/api/fitness-api/app/${path}`,
-        headers: { 'access-token': token },
-        payload: body,
-      })
-    ).json() as Env
-}
+const as = useStandIn<Env>('')
 
 const get = 'firstPage/jl01GetXy08Detail'
 const save = 'firstPage/jl01SaveXy08Detail'
@@ -76,7 +53,7 @@ describe('class records stand-in', () => {
   it.each([
     { name: 'a subject is missing', body: { trainSubject: '' }, msg: '请填写训练主题' },
     { name: 'a text is too long', body: { trainContent: '长'.repeat(256) }, msg: '内容不能超过255个字' },
-    { name: 'the reservation is unknown', body: { id: 1 }, msg: '预约不存在' },
+    { name: 'the reservation is unknown', body: { id: 1 }, msg: '课程不存在' },
   ])('refuses a save when $name', async ({ body, msg }) => {
     const call = await as('13800000001')
     expect(await call(save, record({ id: ids().bare, ...body }))).toMatchObject({ code: 500, msg })
@@ -102,8 +79,8 @@ describe('class records stand-in', () => {
     const { withRecord } = ids()
     const recordId = (await owner(get, { id: withRecord })).data!.id
     const other = await as('13800000007')
-    expect((await other(get, { id: withRecord })).msg).toBe('预约不存在')
-    expect((await other(save, record({ id: recordId }))).msg).toBe('预约不存在')
+    expect((await other(get, { id: withRecord })).msg).toBe('课程不存在')
+    expect((await other(save, record({ id: recordId }))).msg).toBe('课程不存在')
   })
 
   it('pages a student’s finished records, newest first', async () => {

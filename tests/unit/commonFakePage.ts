@@ -2,22 +2,11 @@ import { mount } from '@vue/test-utils'
 import { ref, type Component } from 'vue'
 import { findPage } from '@/config/pages'
 import { EventChannel, PAGE_KEY, type PageInstance, type Query } from '@/platform/pageStack'
-import type { PageHooks } from '@/platform/pageStack/stack'
+import { emptyHooks, type PageHooks } from '@/platform/pageStack/stack'
 
 /** Mounts a page component under a page instance of its own; `fire` runs its page events. */
 export function mountPage(component: Component, path: string, query: Query = {}) {
-  const hooks: PageHooks = {
-    load: [],
-    show: [],
-    ready: [],
-    hide: [],
-    unload: [],
-    pullDownRefresh: [],
-    reachBottom: [],
-    backPress: [],
-    navigationBarButtonTap: [],
-    pageScroll: [],
-  }
+  const hooks = emptyHooks()
   const page: PageInstance = {
     id: 1,
     path,

@@ -1,26 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
-import { buildServer } from '../../dev-service/src/server'
-import { resetState } from '../../dev-service/src/state'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useTestServer } from '../../dev-service/src/testServer'
 import { accountByMobile } from '../../dev-service/src/areas/accounts'
 import { reservationsOf, type Reservation } from '../../dev-service/src/areas/reservations'
 
-let app: FastifyInstance
+const server = useTestServer()
 let token = ''
 
-beforeAll(async () => {
-  app = await buildServer({ controlEnabled: true })
-})
-afterAll(() => app.close())
 beforeEach(async () => {
-  resetState()
-  const r = await app.inject({ method: 'POST', url: '/__ctl/login', payload: { mobile: '13800000001' } })
-  token = (r.json() as { loginInfo: { token: string } }).loginInfo.token
+  token = await server.tokenOf('13800000001')
 })
 
 async function call(path: string, body: Record<string, unknown> = {}, as = token) {
-  const r = await app.inject({
+  const r = await server.app.inject({
     method: 'POST',
     url: '/api' + path,
     headers: { 'access-token': as },
@@ -62,6 +54,13 @@ describe('reservation list', () => {
     expect(d.list.every((r) => r.classStartTime.startsWith(day))).toBe(true)
   })
 
+  it('a part of a date matches no day', async () => {
+    const month = mine()[0]!.classStartTime.slice(0, 7)
+    const d = (await call(api('getYk01ListForJl01Id'), { pageNum: 1, pageSize: 15, classDate: month }))
+      .data as { list: unknown[]; total: number }
+    expect(d).toEqual({ list: [], total: 0 })
+  })
+
   it('opening the detail marks it seen and lowers the unseen count', async () => {
     expect((await call('/fitness-api/app/jl01/getJl01NoViewCount')).data).toBe(2)
     const unseen = find((r) => r.jl01ViewFlag === 0)
@@ -71,7 +70,7 @@ describe('reservation list', () => {
   })
 
   it("another coach's reservation is not found", async () => {
-    const other = await app.inject({
+    const other = await server.app.inject({
       method: 'POST',
       url: '/__ctl/login',
       payload: { mobile: '13800000012' },
@@ -145,6 +144,7 @@ describe('transitions', () => {
       call(api('jl01ConfirmXy01Cancel'), { id, cancelNeedJl01ConfirmFlag: flag, jl01ConfirmCancelMemo: memo })
     const before = a!.classOrderStatus
     expect(await answer(a!.id, 2)).toMatchObject({ code: 500, msg: '请填写不同意取消的原因' })
+    expect(await answer(a!.id, 2, '   ')).toMatchObject({ code: 500, msg: '请填写不同意取消的原因' })
     expect((await answer(a!.id, 2, '课程已排好')).code).toBe(200)
     expect(a).toMatchObject({ cancelNeedJl01ConfirmFlag: 2, classOrderStatus: before })
     expect((await answer(b!.id, 1)).code).toBe(200)

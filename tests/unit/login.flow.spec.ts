@@ -45,7 +45,14 @@ describe('after a login', () => {
     expect(s.hasLogin).toBe(true)
     expect(s.coachInfo).toEqual(coach)
     expect(stored()).toEqual(['coachInfo', 'loginInfo', 'userInfo'])
-    expect(toast).toHaveBeenCalledWith({ title: '登录成功', icon: 'none', duration: 1000 })
+    // At the bottom, blocking touches while it stands.
+    expect(toast).toHaveBeenCalledWith({
+      title: '登录成功',
+      icon: 'none',
+      duration: 1000,
+      position: 'bottom',
+      mask: true,
+    })
     expect(modal).not.toHaveBeenCalled()
     vi.advanceTimersByTime(999)
     expect(gotoPage).not.toHaveBeenCalled()

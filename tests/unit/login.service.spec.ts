@@ -1,14 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { createHash } from 'node:crypto'
-import type { FastifyInstance } from 'fastify'
-import { buildServer } from '../../dev-service/src/server'
+import { useTestServer } from '../../dev-service/src/testServer'
 
 const md5 = (t: string) => createHash('md5').update(t).digest('hex')
-let app: FastifyInstance
+const server = useTestServer({ appDir: '/nonexistent' })
 
 async function call(path: string, body: object, token = '') {
-  const res = await app.inject({
+  const res = await server.app.inject({
     method: 'POST',
     url: '/api' + path,
     payload: body,
@@ -21,14 +20,6 @@ const smsLogin = (mobilePhone: string, validCode: string) =>
   call('/user-api/noLogin/appLogin', { mobilePhone, validCode })
 const passwordLogin = (userName: string, password: string) =>
   call('/user-api/noLogin/loginPassword', { userName, password })
-
-beforeAll(async () => {
-  app = await buildServer({ controlEnabled: true, appDir: '/nonexistent' })
-})
-afterAll(() => app.close())
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__ctl/reset' })
-})
 
 describe('stand-in logins', () => {
   it.each([
@@ -53,7 +44,7 @@ describe('stand-in logins', () => {
 
   it('an unknown number logs in by SMS, gets an account without a coach record and no password', async () => {
     expect((await sendLoginSms('13912345678')).code).toBe(200)
-    const code = (await app.inject({ url: '/__ctl/sms?mobile=13912345678' })).json().code
+    const code = (await server.app.inject({ url: '/__ctl/sms?mobile=13912345678' })).json().code
     expect(code).toBe('123456')
     expect((await smsLogin('13912345678', '000000')).msg).toBe('验证码错误')
     const token = (await smsLogin('13912345678', code)).data!.token!

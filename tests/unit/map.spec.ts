@@ -10,9 +10,9 @@ import { useVenueMap, type VenueMapDeps } from '@/map/useVenueMap'
 
 const venue = (over: Partial<VenueRecord> = {}): VenueRecord => ({
   id: 11,
-  venueName: '西湖旗舰店',
-  latitude: 30.27,
-  longitude: 120.16,
+  venueName: '解放碑旗舰店',
+  latitude: 29.5573,
+  longitude: 106.5771,
   ...over,
 })
 
@@ -36,9 +36,9 @@ describe('venue markers', () => {
   })
 
   it.each([
-    { score: 4.5, text: '西湖旗舰店 | 4.5星' },
-    { score: 0, text: '西湖旗舰店' },
-    { score: null, text: '西湖旗舰店' },
+    { score: 4.5, text: '解放碑旗舰店 | 4.5星' },
+    { score: 0, text: '解放碑旗舰店' },
+    { score: null, text: '解放碑旗舰店' },
   ])('callout with score $score reads "$text"', ({ score, text }) => {
     expect(calloutText(venue({ venueScore: score }))).toBe(text)
   })
@@ -100,7 +100,7 @@ describe('venue map page', () => {
   afterEach(() => vi.useRealTimers())
 
   it('an answer before the map context exists still reaches the map, with the own position', async () => {
-    vi.spyOn(location, 'getLocation').mockResolvedValue({ latitude: 30.3, longitude: 120.2 })
+    vi.spyOn(location, 'getLocation').mockResolvedValue({ latitude: 29.564, longitude: 106.526 })
     const { map, deps, answers, ctx, onMap } = setup()
     void map.start()
     await flush()
@@ -111,8 +111,8 @@ describe('venue map page', () => {
     await vi.advanceTimersByTimeAsync(100)
     expect(ctx.initMarkerCluster).toHaveBeenCalledWith({ gridSize: 60, zoomOnClick: true })
     expect(onMap()).toEqual([0, 1, 3])
-    expect(deps.saveUserLnglat).toHaveBeenCalledWith({ latitude: 30.3, longitude: 120.2 })
-    expect(map.center.value).toEqual({ latitude: 30.3, longitude: 120.2 })
+    expect(deps.saveUserLnglat).toHaveBeenCalledWith({ latitude: 29.564, longitude: 106.526 })
+    expect(map.center.value).toEqual({ latitude: 29.564, longitude: 106.526 })
   })
 
   it('without a position: toast 定位失败, no own marker, and a search removes every marker', async () => {
@@ -132,28 +132,49 @@ describe('venue map page', () => {
   })
 
   it('the own marker survives a search; a superseded search adds no markers', async () => {
-    vi.spyOn(location, 'getLocation').mockResolvedValue({ latitude: 30.3, longitude: 120.2 })
+    vi.spyOn(location, 'getLocation').mockResolvedValue({ latitude: 29.564, longitude: 106.526 })
     const { map, answers, onMap } = setup()
     void map.start()
     await vi.advanceTimersByTimeAsync(100)
     answers[0]!.resolve(three)
     await flush()
-    map.query.keyWord = '西'
+    map.query.keyWord = '解'
     map.search()
     await flush()
-    map.query.keyWord = '武林'
+    map.query.keyWord = '观音桥'
     map.search()
     await flush()
-    expect(answers.map((a) => a.keyWord)).toEqual(['', '西', '武林'])
-    answers[2]!.resolve([venue({ id: 'w', venueName: '武林广场店' })])
+    expect(answers.map((a) => a.keyWord)).toEqual(['', '解', '观音桥'])
+    answers[2]!.resolve([venue({ id: 'w', venueName: '观音桥广场店' })])
     answers[1]!.resolve(three)
     await flush()
     expect(onMap()).toEqual([0, 1])
-    expect(map.markers.value.map((m) => m.title)).toEqual(['我的位置', '武林广场店'])
+    expect(map.markers.value.map((m) => m.title)).toEqual(['我的位置', '观音桥广场店'])
+  })
+
+  it('a search while the position is awaited leaves one marker per venue, from the later answer', async () => {
+    let answer!: (p: { latitude: number; longitude: number }) => void
+    vi.spyOn(location, 'getLocation').mockReturnValue(new Promise((res) => (answer = res)))
+    const { map, answers, onMap } = setup()
+    void map.start()
+    await vi.advanceTimersByTimeAsync(100)
+    map.search()
+    await flush()
+    answers[0]!.resolve([venue({ id: 'a' })])
+    await flush()
+    answer({ latitude: 29.564, longitude: 106.526 })
+    await flush()
+    answers[1]!.resolve([venue({ id: 'a', distance: 5 })])
+    await flush()
+    expect(map.markers.value.map((m) => [m.id, m.distance])).toEqual([
+      [0, undefined],
+      [1, 5],
+    ])
+    expect(onMap()).toEqual([0, 1])
   })
 
   it('a failed first load puts nothing on the map, not even the own marker', async () => {
-    vi.spyOn(location, 'getLocation').mockResolvedValue({ latitude: 30.3, longitude: 120.2 })
+    vi.spyOn(location, 'getLocation').mockResolvedValue({ latitude: 29.564, longitude: 106.526 })
     const { map, answers, onMap } = setup()
     void map.start()
     await vi.advanceTimersByTimeAsync(100)
@@ -163,7 +184,7 @@ describe('venue map page', () => {
   })
 
   it('taps: a venue marker or its callout opens the popup, the own marker does not, the map closes it', async () => {
-    vi.spyOn(location, 'getLocation').mockResolvedValue({ latitude: 30.3, longitude: 120.2 })
+    vi.spyOn(location, 'getLocation').mockResolvedValue({ latitude: 29.564, longitude: 106.526 })
     const { map, answers, taps, ctx, deps } = setup()
     void map.start()
     await vi.advanceTimersByTimeAsync(100)
@@ -174,7 +195,7 @@ describe('venue map page', () => {
     taps.callout!(3)
     expect(map.popupOpen.value).toBe(true)
     expect(map.chosen.value).toMatchObject({ venueId: 'c', venueScore: 0 })
-    expect(ctx.moveToLocation).toHaveBeenLastCalledWith({ latitude: 30.27, longitude: 120.16 })
+    expect(ctx.moveToLocation).toHaveBeenLastCalledWith({ latitude: 29.5573, longitude: 106.5771 })
     map.openDetail()
     expect(deps.gotoPage).toHaveBeenCalledWith('/pages/venue/venueDetail?id=c')
     taps.map!()
@@ -182,7 +203,7 @@ describe('venue map page', () => {
   })
 
   it('导航 that fails shows 打开地图失败', async () => {
-    vi.spyOn(location, 'getLocation').mockResolvedValue({ latitude: 30.3, longitude: 120.2 })
+    vi.spyOn(location, 'getLocation').mockResolvedValue({ latitude: 29.564, longitude: 106.526 })
     const open = vi.spyOn(location, 'openLocation').mockRejectedValue(new Error('none'))
     const toast = vi.spyOn(feedback, 'showToast')
     const { map, answers, taps } = setup()
@@ -192,7 +213,7 @@ describe('venue map page', () => {
     await flush()
     taps.marker!(1)
     await map.navigate()
-    expect(open).toHaveBeenCalledWith({ latitude: 30.27, longitude: 120.16, name: '西湖旗舰店' })
+    expect(open).toHaveBeenCalledWith({ latitude: 29.5573, longitude: 106.5771, name: '解放碑旗舰店' })
     expect(toast).toHaveBeenCalledWith({ title: '打开地图失败', icon: 'none' })
   })
 })

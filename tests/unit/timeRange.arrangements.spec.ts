@@ -3,14 +3,15 @@ import { firstFailure } from '@/components/m-forms'
 import { dayText } from '@/components/m-picker'
 import {
   buildSaveBody,
+  deleteFailureText,
   emptyArrangementForm,
   filterCalendar,
   submissionRules,
   type SubmissionCheck,
 } from '@/pages/myScore/otherCourse/rules'
 
-const A = { id: 101, venueName: '西湖旗舰店' }
-const B = { id: '102', venueName: '武林广场店' }
+const A = { id: 101, venueName: '解放碑旗舰店' }
+const B = { id: '102', venueName: '观音桥广场店' }
 
 describe('arrangement form', () => {
   it('sends exactly the seven fields, venues and ranges in their order', () => {
@@ -73,5 +74,20 @@ describe('list filter calendars', () => {
     expect(dayText(filterCalendar('start', '2030-05-03', '2030-05-10').open)).toBe('2030-05-03')
     expect(dayText(filterCalendar('end', '2030-05-03', '2030-05-10').open)).toBe('2030-05-10')
     expect(dayText(filterCalendar('start', '', '').open)).toBe(dayText(new Date()))
+  })
+})
+
+describe('a failed delete', () => {
+  it.each([
+    {
+      name: 'msg first',
+      e: { code: 500, msg: '排课不存在或无权删除', message: 'other' },
+      text: '排课不存在或无权删除',
+    },
+    { name: 'else message', e: { code: 500, message: '已有学员预约' }, text: '已有学员预约' },
+    { name: 'no answer', e: { errMsg: 'request:fail' }, text: '' },
+    { name: 'not a record', e: 'boom', text: '' },
+  ])('$name', ({ e, text }) => {
+    expect(deleteFailureText(e)).toBe(text)
   })
 })

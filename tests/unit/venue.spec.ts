@@ -1,11 +1,20 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { serviceApi } from '@/api'
 import type { VenueRecord } from '@/api/methods/venues'
 import { getTags, hasScore, isSelect, nextChoice, setDistanceText } from '@/components/venueList/rules'
 import { photoPageUrl } from '@/pages/venue/rules'
 import { queryValue } from '@/utils/common'
 import { parseUrl } from '@/platform/pageStack'
+import { location } from '@/platform/location'
+import { useVenueSearch } from '@/pages/venue/useVenueSearch'
+import { useSessionStore } from '@/stores/session'
 
-const venue = (over: Partial<VenueRecord> = {}): VenueRecord => ({ id: 1, venueName: '西湖旗舰店', ...over })
+const venue = (over: Partial<VenueRecord> = {}): VenueRecord => ({
+  id: 1,
+  venueName: '解放碑旗舰店',
+  ...over,
+})
 
 describe('distance text', () => {
   it.each([
@@ -36,9 +45,9 @@ describe('tags', () => {
     expect(getTags(tags)).toEqual(out)
   })
 
-  it('a score of 0 is a set score; none is not', () => {
+  it('a score of 0 is not a set score, as none is not', () => {
     expect([hasScore(0), hasScore(4.5), hasScore(null), hasScore(undefined), hasScore('')]).toEqual([
-      true,
+      false,
       true,
       false,
       false,
@@ -49,7 +58,7 @@ describe('tags', () => {
 
 describe('choosing venues', () => {
   const a = venue({ id: 1 })
-  const b = venue({ id: 2, venueName: '武林广场店' })
+  const b = venue({ id: 2, venueName: '观音桥广场店' })
 
   it.each([
     { name: 'multiple: a tap adds', choice: [a], tap: b, multiple: true, out: [a, b] },
@@ -78,9 +87,53 @@ describe('choosing venues', () => {
 })
 
 describe('the album address', () => {
-  it.each(['悦动&健身#中心=50%', '西湖旗舰店', 'A & B'])('"%s" arrives whole as the title', (name) => {
+  it.each(['悦动&健身#中心=50%', '解放碑旗舰店', 'A & B'])('"%s" arrives whole as the title', (name) => {
     const { query } = parseUrl(photoPageUrl(venue({ id: 7, venueName: name })))
     expect(queryValue(query, 'venueName')).toBe(name)
     expect(queryValue(query, 'id')).toBe('7')
+  })
+})
+
+describe('venue search', () => {
+  beforeEach(() => {
+    setActivePinia(createPinia())
+    vi.spyOn(console, 'log').mockImplementation(() => undefined)
+  })
+  afterEach(() => vi.restoreAllMocks())
+
+  const page = (list: VenueRecord[], total: number) => ({ code: 200, data: { list, total } })
+
+  it('asks for the position first; text typed meanwhile goes out with the first load, later text at once', async () => {
+    let answer!: (p: { latitude: number; longitude: number }) => void
+    vi.spyOn(location, 'getLocation').mockReturnValue(new Promise((res) => (answer = res)))
+    const api = vi.spyOn(serviceApi, 'queryCg01ListByPageApi').mockResolvedValue(page([venue()], 1))
+    const s = useVenueSearch()
+    s.search('解放')
+    await Promise.resolve()
+    expect(api).not.toHaveBeenCalled()
+    answer({ latitude: 29.56, longitude: 106.52 })
+    await vi.waitFor(() => expect(api).toHaveBeenCalledTimes(1))
+    expect(api).toHaveBeenLastCalledWith({
+      regionCode: '',
+      keyWord: '解放',
+      latitude: 29.56,
+      longitude: 106.52,
+      pageNum: 1,
+      pageSize: 10,
+    })
+    expect(useSessionStore().latitude).toBe(29.56)
+    s.search('')
+    expect(api).toHaveBeenCalledTimes(2)
+    expect(api.mock.lastCall?.[0]).toMatchObject({ keyWord: '', pageNum: 1 })
+  })
+
+  it('without a position it loads with the position empty', async () => {
+    vi.spyOn(location, 'getLocation').mockRejectedValue(new Error('denied'))
+    const api = vi.spyOn(serviceApi, 'queryCg01ListByPageApi').mockResolvedValue(page([], 0))
+    const s = useVenueSearch()
+    await vi.waitFor(() => expect(api).toHaveBeenCalledTimes(1))
+    expect(api.mock.lastCall?.[0]).toMatchObject({ latitude: '', longitude: '' })
+    await vi.waitFor(() => expect(s.status.value).toBe('noMore'))
+    expect(console.log).toHaveBeenCalledWith('定位失败:', expect.any(Error))
   })
 })

@@ -1,6 +1,6 @@
 // The action library: own actions of each coach and the actions coaches share with all coaches.
 import { addDictionary, dictionary } from '../dictionaries'
-import { fail, ok, requireString, route, type Body } from '../protocol'
+import { fail, ok, pageOf, requireString, route, type Body } from '../protocol'
 import { addSeeder, dateTimeText, dayAt, nextId, state } from '../state'
 // Imported for its seed order too: saved actions take their pictures from the caller's uploads.
 import './upload'
@@ -205,23 +205,26 @@ route('/fitness-api/app/jl05/selectJl05ActionLibraryByPage', ({ body, userId }) 
   const shared = String(body.shareFlag ?? '0') === '1'
   const name = requireString(body, 'actionName').trim()
   const part = requireString(body, 'bodyPartType')
-  const pageNum = Math.max(1, Number(body.pageNum) || 1)
-  const pageSize = Math.max(1, Math.min(100, Number(body.pageSize) || 20))
   const rows = state()
     .actions.filter((a) => (shared ? a.shareFlag === 1 : a.jl01Id === userId))
     .filter((a) => !name || a.actionName.includes(name))
     .filter((a) => !part || a.bodyPartType === part)
     .sort((a, b) => b.createTime.localeCompare(a.createTime) || b.id - a.id)
-  return ok({
-    list: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(actionAnswer),
-    total: rows.length,
-  })
+  const { list, total } = pageOf(rows, body, 20, 100)
+  return ok({ list: list.map(actionAnswer), total })
 })
 
 route('/fitness-api/app/jl05/getJl05ActionLibraryDetail', ({ body, userId }) => {
   const a = readableAction(userId, body.id)
   return a ? ok(actionAnswer(a)) : fail('动作不存在')
 })
+
+/** The caller's own action by id, or why it may not be changed. */
+function ownAction(userId: number, id: string): ActionRow | string {
+  const a = state().actions.find((x) => String(x.id) === id)
+  if (!a) return '动作不存在'
+  return a.jl01Id === userId ? a : '无权修改他人的动作'
+}
 
 const counts = ['actionSets', 'repetitionsPerSet', 'timePerSet', 'restBetweenSets'] as const
 
@@ -264,9 +267,8 @@ route('/fitness-api/app/jl05/saveJl05ActionLibrary', ({ body, userId }) => {
   const problem = validate(body)
   if (problem) return fail(problem)
   const id = requireString(body, 'id')
-  const existing = id ? state().actions.find((a) => String(a.id) === id) : undefined
-  if (id && !existing) return fail('动作不存在')
-  if (existing && existing.jl01Id !== userId) return fail('无权修改他人的动作')
+  const existing = id ? ownAction(userId, id) : undefined
+  if (typeof existing === 'string') return fail(existing)
 
   // Files the caller may name: their own action's, the copied shared action's, and fresh uploads.
   const source = readableAction(userId, body.jl05Id)
@@ -304,10 +306,9 @@ route('/fitness-api/app/jl05/saveJl05ActionLibrary', ({ body, userId }) => {
 })
 
 route('/fitness-api/app/jl05/delJl05ActionLibrary', ({ body, userId }) => {
+  const a = ownAction(userId, requireString(body, 'id'))
+  if (typeof a === 'string') return fail(a)
   const list = state().actions
-  const a = list.find((x) => String(x.id) === requireString(body, 'id'))
-  if (!a) return fail('动作不存在')
-  if (a.jl01Id !== userId) return fail('无权修改他人的动作')
   list.splice(list.indexOf(a), 1)
   return ok(null, '删除成功')
 })

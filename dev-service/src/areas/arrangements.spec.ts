@@ -1,24 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
-import { buildServer } from '../server'
-import { issueToken, resetSessions } from '../protocol'
-import { dateText, dayAt, resetState, state } from '../state'
+import { describe, expect, it } from 'vitest'
+import { useTestServer } from '../testServer'
+import { issueToken } from '../protocol'
+import { dateText, dayAt, state } from '../state'
 import { accountByMobile, mainCoach } from './accounts'
 
-let app: FastifyInstance
-beforeAll(async () => {
-  app = await buildServer({ controlEnabled: false, appDir: '/nonexistent' })
-})
-afterAll(() => app.close())
-beforeEach(() => {
-  resetState()
-  resetSessions()
-})
+const server = useTestServer({ appDir: '/nonexistent' })
 
 const call = async (path: string, body: unknown, token = '') =>
   (
-    await app.inject({
+    await server.app.inject({
       method: 'POST',
       url: `/api${path}`,
       payload: body as object,
@@ -113,8 +104,8 @@ describe('venues', () => {
     const env = await call('/fitness-api/app/noLogin/cg01/queryCg01ListByPage', {
       regionCode: '',
       keyWord: '',
-      latitude: 30.27415,
-      longitude: 120.15515,
+      latitude: 29.564053,
+      longitude: 106.525959,
       pageNum: 2,
       pageSize: 10,
     })

@@ -1,6 +1,6 @@
 // Class arrangements: stretches of time in which a coach can be booked at a venue.
 import { addSeeder, dateText, dayAt, nextId, state } from '../state'
-import { fail, ok, requireString, route } from '../protocol'
+import { fail, ok, pageOf, requireString, route } from '../protocol'
 import { mainCoach } from './accounts'
 import { venueById } from './venues'
 
@@ -84,9 +84,8 @@ route('/fitness-api/app/firstPage/myArrangeClassByPage', ({ body, userId }) => {
   const rows = state()
     .arrangements.filter((a) => a.jl01Id === userId && (!from || a.day >= from) && (!to || a.day <= to))
     .sort((x, y) => (x.day === y.day ? x.start - y.start : x.day < y.day ? -1 : 1))
-  const pageSize = Math.max(1, Number(body.pageSize) || 15)
-  const pageNum = Math.max(1, Number(body.pageNum) || 1)
-  return ok({ list: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(row), total: rows.length })
+  const { list, total } = pageOf(rows, body, 15)
+  return ok({ list: list.map(row), total })
 })
 
 route('/fitness-api/app/firstPage/saveCoachArrangeClassNew', ({ body, userId }) => {

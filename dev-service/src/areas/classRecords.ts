@@ -1,13 +1,15 @@
 // Class records: what the coach wrote about one held lesson, one record per reservation.
-import { fail, ok, requireString, route, type Body } from '../protocol'
-import { addSeeder, dateTimeText, dayAt, nextId, state, type State } from '../state'
+import { fail, ok, pageOf, requireString, route, type Body } from '../protocol'
+import { addSeeder, dateTimeText, dayAt, state } from '../state'
 import {
   CANCELLED,
   FINISHED,
+  NO_RESERVATION,
+  addReservation,
   onReservationFinished,
+  ownReservation,
   reservation,
   setHasClassRecord,
-  type Reservation,
 } from './reservations'
 // Imported for its seed order too: class records are made of seeded actions.
 import { actionAnswer } from './actions'
@@ -43,11 +45,6 @@ const nextRecordId = () => ++recordSeq
 
 const LISTS = ['warmUpTrainList', 'formalTrainList', 'relaxTrainList'] as const
 
-function ownReservation(userId: number, id: unknown): Reservation | undefined {
-  const r = reservation(String(id ?? ''))
-  return r && r.jl01UserId === userId ? r : undefined
-}
-
 function recordOf(reservationId: number): ClassRecordRow | undefined {
   return state().classRecords.find((c) => c.yk01Id === reservationId)
 }
@@ -75,28 +72,19 @@ function answer(c: ClassRecordRow) {
 const PAST_TOPICS = ['上肢推拉', '下肢力量', '核心稳定', '体态矫正']
 
 /** Extra finished lessons of one student, so a class history runs past one page. */
-function seedPastLessons(s: State, coachId: number, xy01Id: number, count: number) {
+function seedPastLessons(coachId: number, xy01Id: number, count: number) {
   for (let i = 0; i < count; i++) {
     const start = dayAt(-30 - i * 3, 10)
     const topic = PAST_TOPICS[i % PAST_TOPICS.length]!
-    s.reservations.push({
-      id: nextId(),
+    addReservation({
       jl01UserId: coachId,
       xy01Id,
       className: `私教课·${topic}`,
       classStartTime: dateTimeText(start),
       classEndTime: dateTimeText(new Date(start.getTime() + 3600000)),
       venueName: '星河健身工作室(徐汇店)',
-      cg01Id: null,
-      memo: '',
-      goldIngotClass: '',
-      jl01ViewFlag: 1,
       classOrderStatus: FINISHED,
       orderPersonType: 1,
-      cancelNeedJl01ConfirmFlag: null,
-      xy01CancelMemo: '',
-      jl01CancelMemo: '',
-      jl01ConfirmCancelMemo: '',
       seedClassRecord: {
         trainSubject: topic,
         trainContent: `${topic}：热身 10 分钟，主训练 40 分钟，拉伸 10 分钟`,
@@ -115,7 +103,7 @@ addSeeder((s) => {
   const latest = s.reservations
     .filter((r) => r.jl01UserId === coach.id)
     .sort((a, b) => b.classStartTime.localeCompare(a.classStartTime))[0]
-  if (latest) seedPastLessons(s, coach.id, latest.xy01Id, 16)
+  if (latest) seedPastLessons(coach.id, latest.xy01Id, 16)
   const pick = (name: string) => {
     const a = s.actions.find((x) => x.actionName === name)
     return a ? [actionAnswer(a)] : []
@@ -156,7 +144,7 @@ function checkBody(body: Body): string | null {
 
 route('/fitness-api/app/firstPage/jl01GetXy08Detail', ({ body, userId }) => {
   const r = ownReservation(userId, body.id)
-  if (!r) return fail('预约不存在')
+  if (!r) return fail(NO_RESERVATION)
   const c = recordOf(r.id)
   return ok(c ? answer(c) : null)
 })
@@ -167,7 +155,7 @@ route('/fitness-api/app/firstPage/jl01SaveXy08Detail', ({ body, userId }) => {
   const list = state().classRecords
   const own = list.find((x) => String(x.id) === id && ownReservation(userId, x.yk01Id))
   const r = own ? ownReservation(userId, own.yk01Id) : ownReservation(userId, id)
-  if (!r) return fail('预约不存在')
+  if (!r) return fail(NO_RESERVATION)
   if (r.classOrderStatus === CANCELLED) return fail('已取消的课程不能填写上课内容')
   const c = own ?? recordOf(r.id)
   const problem = checkBody(body)
@@ -197,13 +185,9 @@ route('/fitness-api/app/firstPage/jl01SaveXy08Detail', ({ body, userId }) => {
 
 route('/fitness-api/app/xy08/selectHistoryClassRecords', ({ body, userId }) => {
   const xy01Id = requireString(body, 'xy01Id')
-  const pageNum = Math.max(1, Number(body.pageNum) || 1)
-  const pageSize = Math.max(1, Math.min(100, Number(body.pageSize) || 15))
   const rows = state()
     .classRecords.filter((c) => String(c.xy01Id) === xy01Id && c.jl01Id === userId && c.confirmDateTime)
     .sort((a, b) => b.confirmDateTime.localeCompare(a.confirmDateTime))
-  return ok({
-    list: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(answer),
-    total: rows.length,
-  })
+  const { list, total } = pageOf(rows, body, 15, 100)
+  return ok({ list: list.map(answer), total })
 })

@@ -242,20 +242,18 @@ function seedRecord(className: string) {
   }
 }
 
-function seed(s: State, jl01UserId: number, rows: SeedReservation[]): Reservation[] {
+function seed(s: State, jl01UserId: number, rows: SeedReservation[]) {
   const students = s.students.filter((x) => x.jl01UserId === jl01UserId)
-  return rows.map((r, i) => {
+  rows.forEach((r, i) => {
     const start = dayAt(r.day, r.at[0], r.at[1])
     const end = new Date(start.getTime() + r.minutes * 60000)
-    return {
-      id: nextId(),
+    addReservation({
       jl01UserId,
       xy01Id: students[i % Math.max(students.length, 1)]?.id ?? 0,
       className: r.className,
       classStartTime: dateTimeText(start),
       classEndTime: dateTimeText(end),
       venueName: VENUES[i % VENUES.length]!,
-      cg01Id: null,
       memo: r.memo ?? '',
       goldIngotClass: r.goldIngotClass ?? '',
       jl01ViewFlag: r.seen === false ? 0 : 1,
@@ -264,10 +262,9 @@ function seed(s: State, jl01UserId: number, rows: SeedReservation[]): Reservatio
       cancelNeedJl01ConfirmFlag: r.cancelRequest ? 0 : null,
       xy01CancelMemo: r.cancelRequest ?? '',
       jl01CancelMemo: r.jl01CancelMemo ?? '',
-      jl01ConfirmCancelMemo: '',
       seedClassRecord: r.classRecord ? seedRecord(r.className) : null,
       createTime: dateTimeText(dayAt(Math.min(r.day, 0) - 1, 12)),
-    }
+    })
   })
 }
 
@@ -275,8 +272,8 @@ addSeeder((s) => {
   s.reservations = []
   const main = s.accounts.find((a) => a.mobile === '13800000001')
   const expired = s.accounts.find((a) => a.mobile === '13800000012')
-  if (main) s.reservations.push(...seed(s, main.id, mainCoachSeed()))
-  if (expired) s.reservations.push(...seed(s, expired.id, expiredCoachSeed()))
+  if (main) seed(s, main.id, mainCoachSeed())
+  if (expired) seed(s, expired.id, expiredCoachSeed())
 })
 
 export function reservation(id: number | string): Reservation | undefined {
@@ -369,17 +366,25 @@ export function reservationDetail(r: Reservation) {
   }
 }
 
+/** What the service answers when the caller has no reservation by that id. */
+export const NO_RESERVATION = '课程不存在'
+
+/** The caller's own reservation by id; another coach's reads as unknown. */
+export function ownReservation(userId: number, id: unknown): Reservation | undefined {
+  const r = reservation(String(id ?? ''))
+  return r && r.jl01UserId === userId ? r : undefined
+}
+
 /** The caller's own reservation named by `id`, or the refusal to answer. */
 function own(body: Body, userId: number): Reservation | string {
-  const r = reservation(String(body.id ?? ''))
-  return r && r.jl01UserId === userId ? r : '课程不存在'
+  return ownReservation(userId, body.id) ?? NO_RESERVATION
 }
 
 const pendingRequest = (r: Reservation) => r.cancelNeedJl01ConfirmFlag === 0
 
 route('/fitness-api/app/firstPage/getYk01ListForJl01Id', ({ body, userId }) => {
   const date = String(body.classDate ?? '')
-  const rows = reservationsOf(userId).filter((r) => !date || r.classStartTime.startsWith(date))
+  const rows = reservationsOf(userId).filter((r) => !date || r.classStartTime.slice(0, 10) === date)
   const { list, total } = pageRows(rows, body)
   return ok({ list: list.map(reservationRow), total })
 })

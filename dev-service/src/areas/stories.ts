@@ -1,6 +1,6 @@
 import { ok, fail, requireString, route } from '../protocol'
 import { addSeeder, dateTimeText, dayAt, nextId, state } from '../state'
-import { AUDIT_FLAG_TEXT, studentStory } from './students'
+import { storyAnswer, studentStory } from './students'
 
 /** A coach's own story (jl06). Students' stories (xy10) live with the students. */
 export interface CoachStory {
@@ -68,16 +68,13 @@ export function coachStoriesOf(userId: number): CoachStory[] {
 /** A coach story as the lists answer it, with its author from the account. */
 export function coachStoryRow(st: CoachStory) {
   const a = state().accounts.find((x) => x.id === st.jl01UserId)
-  return {
-    ...st,
-    fileList: st.fileList.map((f) => ({ ...f })),
-    auditFlagDisplay: AUDIT_FLAG_TEXT[st.auditFlag] ?? '',
+  return storyAnswer(st, {
     realName: String(a?.coach?.coachName ?? ''),
     nickname: a?.user.nickname ?? '',
     avatar: a?.user.avatar ?? '',
     sex: Number(a?.coach?.sex ?? 1),
     mobilePhone: a?.mobile ?? '',
-  }
+  })
 }
 
 route('/fitness-api/app/jl01/delJl06MyNews', ({ body, userId }) => {

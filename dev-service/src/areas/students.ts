@@ -240,19 +240,37 @@ export function daysToBirthday(birthday: string, today = new Date()): number {
   return Math.round((next.getTime() - base.getTime()) / 86400000)
 }
 
-/** A story joined with its author, as the coach's story lists answer it. */
-export function storyRow(st: StudentStory) {
-  const author = student(st.xy01Id)
+export interface StoryAuthor {
+  realName: string
+  nickname: string
+  avatar: string
+  sex: number
+  mobilePhone: string
+}
+
+/** A story as the lists answer it: a fresh copy with its review text and its author's fields. */
+export function storyAnswer<S extends Pick<StudentStory, 'fileList' | 'auditFlag'>>(
+  st: S,
+  author: StoryAuthor,
+) {
   return {
     ...st,
     fileList: st.fileList.map((f) => ({ ...f })),
     auditFlagDisplay: AUDIT_FLAG_TEXT[st.auditFlag] ?? '',
+    ...author,
+  }
+}
+
+/** A story joined with its author, as the coach's story lists answer it. */
+export function storyRow(st: StudentStory) {
+  const author = student(st.xy01Id)
+  return storyAnswer(st, {
     realName: author?.realName ?? '',
     nickname: '',
     avatar: author?.avatar ?? '',
     sex: author?.sex ?? 1,
     mobilePhone: author?.mobilePhone ?? '',
-  }
+  })
 }
 
 /** Stories of all the coach's students, newest first. */

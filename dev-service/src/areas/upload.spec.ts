@@ -1,23 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
-import { buildServer } from '../server'
-import { issueToken, resetSessions } from '../protocol'
-import { resetState, state } from '../state'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useTestServer } from '../testServer'
+import { issueToken } from '../protocol'
+import { state } from '../state'
 import { control } from '../control'
 import { mainCoach } from './accounts'
 import { UPLOAD_PATH, uploadLimits } from './upload'
 
-let app: FastifyInstance
-
-beforeAll(async () => {
-  app = await buildServer({ controlEnabled: true, appDir: '/nonexistent' })
-})
-afterAll(() => app.close())
+const server = useTestServer({ appDir: '/nonexistent' })
 beforeEach(() => {
-  resetState()
-  resetSessions()
-  control.reset()
   uploadLimits.maxBytes = 20 * 1000 * 1000
 })
 
@@ -54,7 +45,7 @@ async function upload(
       content: file.content ?? png,
     },
   ])
-  return app.inject({
+  return server.app.inject({
     method: 'POST',
     url: '/api' + UPLOAD_PATH,
     headers: { ...body.headers, host: 'svc.test', ...(token ? { 'access-token': token } : {}) },
@@ -72,7 +63,7 @@ describe('the upload endpoint', () => {
     expect(env.data.filePath).toBe(`http://svc.test/files/${env.data.id}.png`)
     expect(state().uploads.map((u) => [u.fileName, u.uploaderId])).toEqual([['a.png', mainCoach().id]])
 
-    const file = await app.inject({ method: 'GET', url: `/files/${env.data.id}.png` })
+    const file = await server.app.inject({ method: 'GET', url: `/files/${env.data.id}.png` })
     expect(file.statusCode).toBe(200)
     expect(file.headers['content-type']).toBe('image/png')
     expect(file.rawPayload.equals(png)).toBe(true)
@@ -106,10 +97,10 @@ describe('the upload endpoint', () => {
     })
     const { id, filePath } = (res.json() as { data: { id: number; filePath: string } }).data
     expect(filePath).toBe(`http://svc.test/files/${id}.html`)
-    const file = await app.inject({ method: 'GET', url: `/files/${id}.html` })
+    const file = await server.app.inject({ method: 'GET', url: `/files/${id}.html` })
     expect(file.headers['content-type']).toBe('application/octet-stream')
     expect(file.headers['content-disposition']).toBe(`attachment; filename="${id}.html"`)
-    expect((await app.inject({ method: 'GET', url: '/files/nothing.png' })).statusCode).toBe(404)
+    expect((await server.app.inject({ method: 'GET', url: '/files/nothing.png' })).statusCode).toBe(404)
   })
 
   it('answers a scripted fault after reading the file', async () => {
@@ -123,7 +114,7 @@ describe('the upload endpoint', () => {
 
 describe('story deletion and reports', () => {
   const call = (path: string, token: string, body: Record<string, unknown>) =>
-    app
+    server.app
       .inject({
         method: 'POST',
         url: '/api/fitness-api/app/jl01/' + path,

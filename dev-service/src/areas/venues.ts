@@ -1,7 +1,7 @@
-// Venues with coordinates around the map's default centre (a few without), banners, photos and introductions.
+// Venues in Chongqing around the map's default centre (a few without coordinates), banners, photos and
+// introductions.
 import { addSeeder, nextId, state } from '../state'
-import { fail, ok, requireString, route, type Body } from '../protocol'
-import { settings } from '../../../src/config/settings'
+import { fail, ok, pageOf, requireString, route, type Body } from '../protocol'
 
 export interface Venue {
   id: number
@@ -46,160 +46,24 @@ type Seed = [
   number,
 ]
 
+// Around the map's default centre in Chongqing; 三峡广场店 and 大学城店 have no coordinates.
+// prettier-ignore
 const SEEDS: Seed[] = [
-  [
-    '西湖旗舰店',
-    4.8,
-    '私教,团课,瑜伽,普拉提',
-    '西湖区',
-    '杭州市西湖区湖滨路12号',
-    '06:00',
-    '23:00',
-    30.2763,
-    120.1611,
-    3,
-    6,
-  ],
-  [
-    '武林广场店',
-    4.5,
-    '私教,动感单车',
-    '下城区',
-    '杭州市下城区武林广场8号',
-    '07:00',
-    '22:00',
-    30.2741,
-    120.1632,
-    1,
-    3,
-  ],
-  [
-    '钱江新城店',
-    4.9,
-    '私教，拳击，体能',
-    '上城区',
-    '杭州市上城区富春路300号',
-    '06:30',
-    '22:30',
-    30.2472,
-    120.2103,
-    2,
-    4,
-  ],
-  [
-    '黄龙体育中心店',
-    4.2,
-    '游泳,私教',
-    '西湖区',
-    '杭州市西湖区黄龙路1号',
-    '08:00',
-    '21:00',
-    30.2705,
-    120.1338,
-    0,
-    2,
-  ],
-  ['城西银泰店', null, '团课', '拱墅区', '杭州市拱墅区丰潭路380号', '09:00', '22:00', null, null, 0, 0],
-  [
-    '滨江星光店',
-    4.6,
-    '私教,瑜伽',
-    '滨江区',
-    '杭州市滨江区江南大道228号',
-    '07:00',
-    '22:00',
-    30.2086,
-    120.2106,
-    1,
-    2,
-  ],
-  [
-    '悦动&健身#中心=50%',
-    4.0,
-    '私教',
-    '西湖区',
-    '杭州市西湖区文三路90号',
-    '08:00',
-    '22:00',
-    30.2801,
-    120.1452,
-    0,
-    3,
-  ],
-  [
-    '湖滨银泰店',
-    0,
-    '私教,团课',
-    '上城区',
-    '杭州市上城区延安路258号',
-    '10:00',
-    '22:00',
-    30.2596,
-    120.1659,
-    1,
-    1,
-  ],
-  [
-    '西溪湿地店',
-    4.7,
-    '户外,体能，康复',
-    '西湖区',
-    '杭州市西湖区天目山路518号',
-    '06:00',
-    '20:00',
-    30.2723,
-    120.0835,
-    2,
-    2,
-  ],
-  ['下沙大学城店', null, '', '钱塘区', '杭州市钱塘区学源街998号', '', '', null, null, 0, 0],
-  [
-    '运河广场店',
-    4.3,
-    '私教,动感单车,搏击',
-    '拱墅区',
-    '杭州市拱墅区湖墅南路88号',
-    '07:00',
-    '22:00',
-    30.2934,
-    120.1527,
-    1,
-    2,
-  ],
-  ['文一路店', 4.1, '私教', '西湖区', '杭州市西湖区文一路115号', '07:30', '21:30', 30.2872, 120.1389, 0, 1],
-  [
-    '庆春路店',
-    3.9,
-    '团课,瑜伽',
-    '上城区',
-    '杭州市上城区庆春路136号',
-    '08:00',
-    '22:00',
-    30.2642,
-    120.1743,
-    1,
-    0,
-  ],
-  [
-    '九堡店',
-    4.4,
-    '私教,体能',
-    '上城区',
-    '杭州市上城区九堡大道1000号',
-    '06:00',
-    '22:00',
-    30.3063,
-    120.2671,
-    0,
-    1,
-  ],
+  ['解放碑旗舰店', 4.8, '私教,团课,瑜伽,普拉提', '渝中区', '重庆市渝中区民族路188号', '06:00', '23:00', 29.5573, 106.5771, 3, 6],
+  ['观音桥广场店', 4.5, '私教,动感单车', '江北区', '重庆市江北区建新北路8号', '07:00', '22:00', 29.5752, 106.533, 1, 3],
+  ['南坪万达店', 4.9, '私教，拳击，体能', '南岸区', '重庆市南岸区江南大道8号', '06:30', '22:30', 29.5296, 106.5687, 2, 4],
+  ['奥体中心店', 4.2, '游泳,私教', '九龙坡区', '重庆市九龙坡区奥体路1号', '08:00', '21:00', 29.5294, 106.5186, 0, 2],
+  ['三峡广场店', null, '团课', '沙坪坝区', '重庆市沙坪坝区三峡广场12号', '09:00', '22:00', null, null, 0, 0],
+  ['南滨路店', 4.6, '私教,瑜伽', '南岸区', '重庆市南岸区南滨路88号', '07:00', '22:00', 29.5489, 106.5869, 1, 2],
+  ['悦动&健身#中心=50%', 4.0, '私教', '渝中区', '重庆市渝中区中山三路131号', '08:00', '22:00', 29.5616, 106.5509, 0, 3],
+  ['大坪时代天街店', 0, '私教,团课', '渝中区', '重庆市渝中区长江二路174号', '10:00', '22:00', 29.541, 106.5184, 1, 1],
+  ['歌乐山店', 4.7, '户外,体能，康复', '沙坪坝区', '重庆市沙坪坝区山洞路18号', '06:00', '20:00', 29.5558, 106.427, 2, 2],
+  ['大学城店', null, '', '沙坪坝区', '重庆市沙坪坝区大学城中路55号', '', '', null, null, 0, 0],
+  ['杨家坪店', 4.3, '私教,动感单车,搏击', '九龙坡区', '重庆市九龙坡区杨家坪正街20号', '07:00', '22:00', 29.5085, 106.5128, 1, 2],
+  ['石桥铺店', 4.1, '私教', '九龙坡区', '重庆市九龙坡区渝州路66号', '07:30', '21:30', 29.5286, 106.4826, 0, 1],
+  ['上清寺店', 3.9, '团课,瑜伽', '渝中区', '重庆市渝中区中山四路36号', '08:00', '22:00', 29.564, 106.544, 1, 0],
+  ['礼嘉店', 4.4, '私教,体能', '渝北区', '重庆市渝北区礼嘉大道1000号', '06:00', '22:00', 29.642, 106.521, 0, 1],
 ]
-
-// The seed's coordinates were laid out around (30.27415, 120.15515); they are moved to lie around the
-// map's default centre, so the map opens over them.
-const CENTRE = settings.mapCenter
-const shift = (v: number | null, from: number, to: number) =>
-  v == null ? null : Math.round((v - from + to) * 1e6) / 1e6
 
 function seedVenues(): Venue[] {
   return SEEDS.map(([venueName, venueScore, tags, regionName, address, open, close, lat, lng, b, p], i) => ({
@@ -212,9 +76,9 @@ function seedVenues(): Venue[] {
     address,
     serviceTimeStart: open,
     serviceTimeEnd: close,
-    phone: `0571-8800${String(1000 + i)}`,
-    latitude: shift(lat, 30.27415, CENTRE.latitude),
-    longitude: shift(lng, 120.15515, CENTRE.longitude),
+    phone: `023-6800${String(1000 + i)}`,
+    latitude: lat,
+    longitude: lng,
     introduction: i % 4 === 3 ? '' : intro(venueName, '位于城市核心地段，器械齐全，教练专业。'),
     banners: Array.from({ length: b }, (_, k) => img(`banner-${(k % 3) + 1}`)),
     photos: Array.from({ length: p }, (_, k) => img(`photo-${(k % 6) + 1}`)),
@@ -272,9 +136,7 @@ route('/fitness-api/app/noLogin/cg01/queryCg01List', ({ body }) => ok(matching(b
 
 route('/fitness-api/app/noLogin/cg01/queryCg01ListByPage', ({ body }) => {
   const rows = matching(body)
-  const pageSize = Math.max(1, Number(body.pageSize) || 10)
-  const pageNum = Math.max(1, Number(body.pageNum) || 1)
-  return ok({ list: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize), total: rows.length })
+  return ok(pageOf(rows, body, 10))
 })
 
 route('/fitness-api/app/noLogin/cg01/queryCg01ById', ({ body }) => {

@@ -5,6 +5,11 @@ export interface SmsCodeBody {
   mobilePhone: string
 }
 
+/** The code request of the login and reset pages: the number and the code field as it stands. */
+export interface PageSmsCodeBody extends SmsCodeBody {
+  validCode: string
+}
+
 export interface SmsLoginBody {
   mobilePhone: string
   validCode: string
@@ -26,13 +31,13 @@ export interface ResetPasswordBody {
 /** Methods of this area: request body and `data` of the answer. */
 export interface LoginMethods {
   /** send the login SMS code */
-  appLoginSendSmsApi: Method<SmsCodeBody, null>
+  appLoginSendSmsApi: Method<PageSmsCodeBody, null>
   /** log in with the SMS code; an unknown number gets an account */
   appLoginApi: Method<SmsLoginBody, SessionRecord>
   /** log in with the password */
   loginPasswordApi: Method<PasswordLoginBody, SessionRecord>
   /** send the password-reset SMS code */
-  resetPasswordSendSmsApi: Method<SmsCodeBody, null>
+  resetPasswordSendSmsApi: Method<PageSmsCodeBody, null>
   /** set a new password with the SMS code */
   resetPasswordApi: Method<ResetPasswordBody, null>
   /** the logged-in user's `UserRecord` */

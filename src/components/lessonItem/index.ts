@@ -1,2 +1,2 @@
 export { default as LessonItem, default as LessonBox } from './lessonItem.vue'
-export { isUnseen, lessonMinutes, parseDateTime } from './lesson'
+export { isUnseen, lessonMinutes } from './lesson'

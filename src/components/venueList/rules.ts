@@ -14,9 +14,9 @@ export function getTags(tags: string | undefined | null): string[] {
   return tags.split('，')
 }
 
-/** The score badge shows only when a score is set (0 counts as set). */
+/** A score is set when it is there and not 0: the cards, the detail badge and the map callout show it only then. */
 export function hasScore(score: unknown): boolean {
-  return score != null && score !== ''
+  return score != null && score !== '' && Number(score) !== 0
 }
 
 const set = (v: unknown) => v != null && v !== ''

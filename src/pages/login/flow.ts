@@ -1,8 +1,8 @@
 import { ref } from 'vue'
 import { serviceApi } from '@/api'
-import type { SessionRecord } from '@/api/types'
-import type { SmsCodeBody } from '@/api/methods/login'
-import { feedback } from '@/platform/feedback'
+import type { ServiceEnvelope, SessionRecord } from '@/api/types'
+import type { PageSmsCodeBody } from '@/api/methods/login'
+import { feedback, type ToastOptions } from '@/platform/feedback'
 import { onPageUnload } from '@/platform/pageStack'
 import { useSessionStore } from '@/stores/session'
 import { gotoPage } from '@/utils/common'
@@ -11,16 +11,21 @@ import { checkSmsRequest, failureText, type CoachOffer } from './rules'
 
 export const HOME_TAB = '/pages/index/index'
 
+type ToastPlace = Pick<ToastOptions, 'duration' | 'position' | 'mask'>
+
 /** A plain toast; check failures and call results of these pages. */
-export function toast(title: string, duration?: number) {
-  feedback.showToast({ title, icon: 'none', duration })
+export function toast(title: string, place: ToastPlace = {}) {
+  feedback.showToast({ title, icon: 'none', ...place })
 }
 
-/** Hides the indicator and shows the failure's text, when it has one. */
-export function showFailure(err: unknown) {
+/** Call results of these pages stand at the bottom for 1000 ms. */
+export const AT_BOTTOM: ToastPlace = Object.freeze({ duration: 1000, position: 'bottom' })
+
+/** Hides the indicator and shows the failure's text, when it has one (for 1000 ms, at the bottom by default). */
+export function showFailure(err: unknown, position: ToastOptions['position'] = 'bottom') {
   feedback.hideLoading()
   const text = failureText(err)
-  if (text) toast(text, 1000)
+  if (text) toast(text, { duration: 1000, position })
 }
 
 const homeLater = () => setTimeout(() => gotoPage(HOME_TAB, 'switchTab'), 1000)
@@ -42,7 +47,7 @@ export async function completeLogin(session: SessionRecord, offer: CoachOffer): 
   }
   const coach = (await serviceApi.getJl01InfoApi({})).data
   feedback.hideLoading()
-  toast('登录成功', 1000)
+  toast('登录成功', { ...AT_BOTTOM, mask: true })
   // A record without `id` (an application begun) counts as a coach record too.
   if (coach && typeof coach === 'object') {
     store.saveCoachInfo(coach)
@@ -59,21 +64,22 @@ export async function completeLogin(session: SessionRecord, offer: CoachOffer): 
 }
 
 /** The code button of an SMS page: its check, the sending and the page's own countdown. */
-export function useSmsCode(send: (body: SmsCodeBody) => Promise<unknown>) {
+export function useSmsCode(send: (body: PageSmsCodeBody) => Promise<unknown>) {
   const countdown = createCountdown()
   onPageUnload(countdown.stop)
   let sending = false
 
-  async function request(mobilePhone: string) {
+  /** Sends the number and the code field as they stand (a reset page's new password stays home). */
+  async function request(form: PageSmsCodeBody) {
     if (countdown.running.value || sending) return
-    const failed = checkSmsRequest({ mobilePhone })
+    const failed = checkSmsRequest(form)
     if (failed) return toast(failed)
     sending = true
     feedback.showLoading({ title: '正在发送...', mask: true })
     try {
-      await send({ mobilePhone })
+      await send({ mobilePhone: form.mobilePhone, validCode: form.validCode })
       feedback.hideLoading()
-      toast('验证码发送成功', 1000)
+      toast('验证码发送成功', AT_BOTTOM)
       countdown.start()
     } catch (e) {
       showFailure(e)
@@ -93,6 +99,8 @@ export function useSubmit(o: {
   check: () => string | null
   loading: string
   run: (release: () => void) => Promise<boolean>
+  /** Where a refusal's text stands; the login pages show it at the bottom. */
+  failureAt?: ToastOptions['position']
 }) {
   const busy = ref(false)
   const release = () => {
@@ -109,9 +117,22 @@ export function useSubmit(o: {
       busy.value = await o.run(release)
     } catch (e) {
       busy.value = false
-      showFailure(e)
+      showFailure(e, o.failureAt)
     }
   }
 
   return { busy, submit }
+}
+
+/** The "登录" button of a login page: its checks, then the login call and what follows a session. */
+export function useLogin(o: {
+  check: () => string | null
+  login: () => Promise<ServiceEnvelope<SessionRecord>>
+  offer: CoachOffer
+}) {
+  return useSubmit({
+    check: o.check,
+    loading: '正在登录...',
+    run: async () => completeLogin((await o.login()).data ?? {}, o.offer),
+  })
 }

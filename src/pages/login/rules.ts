@@ -1,5 +1,6 @@
 // Checks of the login and reset forms, in the order the pages test them. Each answers the first failed
 // check's message, or null when the form may be sent.
+import { failureText as commonFailureText } from '@/utils/common'
 
 export interface CheckRule {
   /** The field of the form record that is checked. */
@@ -92,10 +93,7 @@ export function checkReset(form: ResetForm, password: string, repeated: string):
 
 /** The text of a failed call: `message`, else `msg`, else `desc`; empty when none (nothing is shown). */
 export function failureText(err: unknown): string {
-  if (typeof err !== 'object' || err === null) return ''
-  const e = err as { message?: unknown; msg?: unknown; desc?: unknown }
-  for (const v of [e.message, e.msg, e.desc]) if (typeof v === 'string' && v !== '') return v
-  return ''
+  return commonFailureText(err, ['message', 'msg', 'desc'])
 }
 
 /** Input limits: the number and the login page's code take digits only. */

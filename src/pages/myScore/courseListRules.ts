@@ -1,4 +1,5 @@
 import type { DictionaryOption, NumLike, ReservationRecord } from '@/api/types'
+import { formatDateTime } from '@/utils/common'
 
 const same = (a: NumLike | null | undefined, b: NumLike) =>
   a !== null && a !== undefined && String(a) === String(b)
@@ -41,11 +42,9 @@ export function rowButtons(row: ReservationRecord): RowButton[] {
   return []
 }
 
-const pad = (n: number) => String(n).padStart(2, '0')
-
 /** YYYY-MM-DD with month and day padded (`addZero`). */
 export function dateText(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+  return formatDateTime(d).slice(0, 10)
 }
 
 const CALENDAR_SPAN_MS = 2678400000
@@ -55,16 +54,5 @@ export function calendarBounds(now: number): { startDate: string; endDate: strin
   return { startDate: '1970-01-01', endDate: dateText(new Date(now + CALENDAR_SPAN_MS)) }
 }
 
-export function sexBadge(sex: NumLike | null | undefined): string {
-  const s = String(sex ?? '')
-  if (s === '1') return '/static/images/common/boy.png'
-  if (s === '2') return '/static/images/common/girl.png'
-  return ''
-}
-
 /** What a failed action shows: the answer's `message`, else its `msg`; nothing for a transport failure. */
-export function failureText(e: unknown): string {
-  if (typeof e !== 'object' || e === null) return ''
-  const { message, msg } = e as { message?: unknown; msg?: unknown }
-  return (typeof message === 'string' && message) || (typeof msg === 'string' && msg) || ''
-}
+export { failureText } from '@/utils/common'

@@ -10,9 +10,8 @@ export const answerForm = (id: NumLike): CancelRequestAnswerBody => ({
   jl01ConfirmCancelMemo: '',
 })
 
-/** A refusal needs the coach's reason; blanks alone are no reason. */
-export const refusalProblem = (memo: string): string | null =>
-  memo.trim() === '' ? '请填写不同意取消的原因' : null
+/** A refusal needs the coach's reason. */
+export const refusalProblem = (memo: string): string | null => (memo === '' ? '请填写不同意取消的原因' : null)
 
 /** The reservation's remark, or "无". */
-export const memoText = (memo: unknown) => (typeof memo === 'string' && memo !== '' ? memo : '无')
+export { shown as memoText } from './courseDetail/classRecordRules'

@@ -80,7 +80,8 @@ export function buildUrl(path: string, query: Query): string {
   return '/' + path + (qs ? '?' + qs : '')
 }
 
-function emptyHooks(): PageHooks {
+/** A page's handler lists, all empty. */
+export function emptyHooks(): PageHooks {
   return {
     load: [],
     show: [],

@@ -2,7 +2,7 @@ import type { ActionRecord, DictionaryOption, FileRecord, NumLike } from '@/api/
 import type { ActionSaveBody } from '@/api/methods/actions'
 import type { FormRules } from '@/components/m-forms'
 import type { SelectOption } from '@/components/m-select'
-import { fileItemsFromRecords, type UploadFileItem } from '@/components/l-upload'
+import { fileItemsFromRecords, uploadedIdRecords, type UploadFileItem } from '@/components/l-upload'
 
 export type { SelectOption }
 
@@ -181,7 +181,8 @@ export function buildSaveBody(
   o: { timeUnit: TimeUnit; resistanceUnit: ResistanceUnit; pictures: readonly UploadFileItem[] },
 ): { body: ActionSaveBody } | { error: string } {
   const copy = JSON.parse(JSON.stringify(form)) as ActionForm
-  const fileList = o.pictures.filter((p) => p.status === 'done' && p.id != null).map((p) => ({ id: p.id! }))
+  // Only finished pictures go, by id; one still uploading or failed is left out.
+  const fileList = uploadedIdRecords(o.pictures)
   if (fileList.length === 0 && copy.shareFlag === '1') return { error: SHARED_NEEDS_PICTURE }
   return {
     body: {

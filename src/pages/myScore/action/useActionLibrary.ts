@@ -1,7 +1,29 @@
 import { reactive, ref } from 'vue'
 import { serviceApi, type ActionRecord, type DictionaryOption } from '@/api'
 import { usePagedList } from '@/composables/usePagedList'
+import { onNavigationBarButtonTap } from '@/platform/pageStack'
+import { keepPagesFnc } from '@/stores/keep'
+import { gotoPage } from '@/utils/common'
 import { toOptions, type SelectOption } from './actionRules'
+
+export type ActionLibrary = ReturnType<typeof useActionLibrary>
+
+/** A tap on a row of the shared or the own library: the action form in edit mode. */
+export function openActionForm(a: ActionRecord) {
+  gotoPage(`/pages/myScore/action/addAction?id=${String(a.id)}`)
+}
+
+/**
+ * "新增" (button 0) of the picker and the own library: the form's saves reload this page's list from
+ * page 1, under the page's own key, once the form has been opened from here.
+ */
+export function useAddButton(pagePath: string, lib: ActionLibrary) {
+  onNavigationBarButtonTap(({ index }) => {
+    if (index !== 0) return
+    keepPagesFnc.setPreviousPageFn({ pagePath, fnc: () => lib.reload() })
+    gotoPage('/pages/myScore/action/addAction')
+  })
+}
 
 /** The list rules the picker, the own library and the shared library share. */
 export function useActionLibrary(shareFlag: 0 | 1) {

@@ -2,6 +2,7 @@ import type { SaveArrangementBody, TimeRange } from '@/api/methods/arrangements'
 import type { VenueRecord } from '@/api/methods/venues'
 import type { FormRules } from '@/components/m-forms'
 import { calendarBounds, parseDay } from '@/components/m-picker/picker'
+import { failureText } from '@/utils/common'
 
 /** What the form collects besides the venues and the ranges. */
 export type ArrangementForm = Omit<SaveArrangementBody, 'cg01Id' | 'timeList'>
@@ -65,8 +66,4 @@ export function filterCalendar(which: 'start' | 'end', from: string, to: string)
 const clamp = (d: Date, min: Date, max: Date) => (d < min ? min : d > max ? max : d)
 
 /** The text a failed delete shows: the answer's `msg`, else its `message`. */
-export function deleteFailureText(e: unknown): string {
-  if (typeof e !== 'object' || e === null) return ''
-  const env = e as { msg?: unknown; message?: unknown }
-  return String(env.msg || env.message || '')
-}
+export const deleteFailureText = (e: unknown): string => failureText(e, ['msg', 'message'])

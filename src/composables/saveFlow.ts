@@ -1,5 +1,6 @@
 import { feedback } from '@/platform/feedback'
 import { navigateBack, pageStack, usePage } from '@/platform/pageStack'
+import { failureText } from '@/utils/common'
 
 /**
  * Leaves the page some time after a save, but only while this page is still on top: a page the coach
@@ -14,12 +15,7 @@ export function useLeaveLater() {
   }
 }
 
-/** The text a failed call shows: the answer's `message`, else its `msg`. */
-export function failureText(e: unknown): string {
-  if (typeof e !== 'object' || e === null) return ''
-  const env = e as { message?: unknown; msg?: unknown }
-  return String(env.message || env.msg || '')
-}
+export { failureText }
 
 /** Toasts a failed call's text, when it has one. */
 export function toastFailure(e: unknown) {

@@ -1,0 +1,2 @@
+/** The Chromium to launch: CHROMIUM_PATH, else the first of the usual names on PATH. */
+export function chromiumPath(): string

@@ -1,0 +1,1 @@
+export { default as MoreMenu } from './MoreMenu.vue'
