@@ -18,6 +18,9 @@ console.log('App Launch')
 document.addEventListener('visibilitychange', () => console.log(document.hidden ? 'App Hide' : 'App Show'))
 window.addEventListener('pagehide', removePermissionListener)
 
-app.mount('#app')
-attachBrowserHistory(pageStack)
-void pageStack.boot()
+// The first frame (the tab bar) in a task of its own, after the one that ran the modules.
+setTimeout(() => {
+  app.mount('#app')
+  attachBrowserHistory(pageStack)
+  void pageStack.boot()
+}, 0)

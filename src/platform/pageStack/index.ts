@@ -10,19 +10,36 @@ const pageModules = import.meta.glob<{ default: Component }>('../../pages/**/*.v
 /** A page of the table whose screen is not built yet: its bar and an empty body. */
 const EmptyPage = defineComponent({ name: 'EmptyPage', render: () => h('div', { class: 'page-empty' }) })
 
+// Loaded components, so opening a page a second time (or after a preload) waits for no module loading.
+const loaded = new Map<string, Component>()
+
 export function loadPageComponent(path: string): Promise<Component> {
+  const done = loaded.get(path)
+  if (done) return Promise.resolve(done)
   const loader = pageModules[`../../${path}.vue`]
-  return loader ? loader().then((m) => m.default) : Promise.resolve(EmptyPage)
+  if (!loader) return Promise.resolve(EmptyPage)
+  return loader().then((m) => {
+    loaded.set(path, m.default)
+    return m.default
+  })
 }
 
-const nextFrame = () =>
+/** Loads a page's component when the main thread is next idle, so that opening it later is quick. */
+export function preloadPage(path: string): void {
+  const load = () => void loadPageComponent(path).catch(() => undefined)
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 1000 })
+  else setTimeout(load, 0)
+}
+
+// After the next frame has been drawn: ready handlers then neither force that frame's layout nor delay its paint.
+const afterNextPaint = () =>
   new Promise<void>((resolve) =>
     typeof requestAnimationFrame === 'function'
-      ? requestAnimationFrame(() => resolve())
+      ? requestAnimationFrame(() => setTimeout(resolve, 0))
       : setTimeout(resolve, 0),
   )
 
-export const pageStack = createPageStack({ loadComponent: loadPageComponent, afterRender: nextFrame })
+export const pageStack = createPageStack({ loadComponent: loadPageComponent, afterRender: afterNextPaint })
 
 export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('page')
 
