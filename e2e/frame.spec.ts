@@ -128,3 +128,28 @@ test('a swipe from the edge closes a pushed page, but not the dialog page', asyn
   await expect(dialog).toBeVisible()
   await expect(app.locator('[data-page="pages/modal/modal"]')).toHaveCount(1)
 })
+
+test('a pull-down on a list page reloads it from page 1', async ({ loginAs, ctl }) => {
+  const app = await loginAs('13800000001')
+  await app.getByRole('tab', { name: '预约' }).click()
+  const list = app.locator('[data-page="pages/myScore/courseList"]')
+  await expect(list.getByText('没有更多数据了').or(list.getByText('上拉显示更多'))).toBeVisible()
+  await ctl.clearCalls()
+  const box = (await list.boundingBox())!
+  const x = box.x + box.width / 2
+  const y = box.y + 120
+  const cdp = await app.context().newCDPSession(app)
+  const touch = (type: string, dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+    })
+  await touch('touchStart', 0)
+  for (const dy of [10, 40, 80, 120, 160, 200]) await touch('touchMove', dy)
+  await touch('touchEnd', 200)
+  await expect
+    .poll(async () =>
+      (await ctl.calls()).filter((c) => c.path.endsWith('/getYk01ListForJl01Id')).map((c) => c.body.pageNum),
+    )
+    .toEqual([1])
+})
