@@ -60,6 +60,27 @@ function preloadEntryPage(entry: string): Plugin {
   }
 }
 
+/**
+ * Chrome's compile hint: every function of a chunk is compiled with the chunk, off the main thread while
+ * it streams in, instead of on the main thread at its first call (first render, first tap).
+ */
+function compileEagerly(): Plugin {
+  const hint = '//# allFunctionsCalledOnLoad\n'
+  return {
+    name: 'velkaro:compile-eagerly',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const out of Object.values(bundle)) {
+          if (out.type === 'chunk' && !out.code.startsWith(hint)) out.code = hint + out.code
+        }
+      },
+    },
+  }
+}
+
 export default defineConfig(({ command }) => ({
   plugins: [
     vue(),
@@ -69,6 +90,7 @@ export default defineConfig(({ command }) => ({
       dts: 'components.d.ts',
     }),
     preloadEntryPage('/src/pages/index/index.vue'),
+    compileEagerly(),
   ],
   // No page or control uses Vue's Options API: leave it out of the build.
   define: command === 'build' ? { __VUE_OPTIONS_API__: 'false' } : {},

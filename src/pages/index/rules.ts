@@ -1,6 +1,5 @@
 import type { CoachRecord, NumLike, UserRecord, WalletRecord } from '@/api/types'
 import { defaultAvatar } from '@/utils/common'
-import type { GridIconName } from './homeIcons'
 
 /** The coach card, the gate and the wallet rule read approval loosely: the text "1" counts too. */
 export function isLooseOne(v: NumLike | null | undefined): boolean {
@@ -165,9 +164,13 @@ export function birthdayText(count: number): string {
 
 export type EntryAction = { push: string } | { tab: string } | { gate: string; kind?: GateKind }
 
+/** The grid's pictures, drawn by HomeIcon. */
+export type GridIcon =
+  'story' | 'score' | 'share' | 'student' | 'reservation' | 'arrange' | 'wallet' | 'venue'
+
 export interface GridEntry {
   label: string
-  icon: GridIconName
+  icon: GridIcon
   action: EntryAction
 }
 
