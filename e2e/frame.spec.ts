@@ -139,7 +139,7 @@ test('a pull-down on a list page reloads it from page 1', async ({ loginAs, ctl 
   const x = box.x + box.width / 2
   const y = box.y + 120
   const cdp = await app.context().newCDPSession(app)
-  const touch = (type: string, dy: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
