@@ -145,7 +145,7 @@ async function measure(browser, kind, base) {
     document.addEventListener('click', (e) => (b.tapAt ||= e.timeStamp), { capture: true, once: true })
     const watch = new MutationObserver(() => {
       const el = document.querySelector(sel)
-      if (!el || b.drawnAt || getComputedStyle(el).display === 'none') return
+      if (!el || b.drawnAt || !el.checkVisibility()) return
       watch.disconnect()
       requestAnimationFrame(() => {
         b.drawnAt = performance.now()

@@ -5,6 +5,7 @@ import { checkToken, setupPermissionTips } from './app/startup'
 import { useSessionStore } from './stores/session'
 import { pageStack } from './platform/pageStack'
 import { attachBrowserHistory } from './platform/pageStack/browserHistory'
+import { startReservationPreview } from './pages/index/early'
 import './static/css/common.css'
 
 const app = createApp(App)
@@ -12,7 +13,9 @@ const pinia = createPinia()
 app.use(pinia)
 
 // Launch: restore the session before the entry page is shown.
-checkToken(useSessionStore(pinia))
+const session = useSessionStore(pinia)
+checkToken(session)
+startReservationPreview(session)
 const removePermissionListener = setupPermissionTips()
 console.log('App Launch')
 document.addEventListener('visibilitychange', () => console.log(document.hidden ? 'App Hide' : 'App Show'))

@@ -51,26 +51,20 @@ function parseBody(text: string): unknown {
 }
 
 export const http = {
-  async request(o: RequestOptions): Promise<HttpResponse> {
-    const ctrl = new AbortController()
-    const timer = setTimeout(() => ctrl.abort(), o.timeout ?? appInfo.networkTimeout)
-    try {
-      const res = await fetch(o.url, {
-        method: o.method,
-        headers: o.header,
-        body: o.data === undefined ? undefined : JSON.stringify(o.data),
-        signal: ctrl.signal,
-      })
-      const text = await res.text()
-      return { statusCode: res.status, data: parseBody(text) }
-    } catch (e) {
-      const failure: TransportFailure = {
-        errMsg: ctrl.signal.aborted ? 'request:fail timeout' : `request:fail ${(e as Error).name}`,
-      }
-      throw failure
-    } finally {
-      clearTimeout(timer)
-    }
+  /** XHR rather than fetch: cheaper to start, and the answer arrives whole in one task. */
+  request(o: RequestOptions): Promise<HttpResponse> {
+    return new Promise((resolve, reject) => {
+      const xhr = new XMLHttpRequest()
+      const fail = (why: string) => reject({ errMsg: `request:fail${why}` } satisfies TransportFailure)
+      xhr.open(o.method, o.url)
+      xhr.timeout = o.timeout ?? appInfo.networkTimeout
+      for (const [k, v] of Object.entries(o.header)) xhr.setRequestHeader(k, v)
+      xhr.onload = () => resolve({ statusCode: xhr.status, data: parseBody(xhr.responseText) })
+      xhr.onerror = () => fail(' error')
+      xhr.ontimeout = () => fail(' timeout')
+      xhr.onabort = () => fail(' abort')
+      xhr.send(o.data === undefined ? null : JSON.stringify(o.data))
+    })
   },
 
   /** Multipart upload with progress (XHR reports upload progress, fetch does not). */

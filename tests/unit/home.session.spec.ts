@@ -2,10 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope, nextTick } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 import { serviceApi } from '@/api'
-import type { ServiceEnvelope, WalletRecord } from '@/api/types'
+import type { PagedResult, ReservationRecord, ServiceEnvelope, WalletRecord } from '@/api/types'
 import { useSessionStore } from '@/stores/session'
 import { useGate, useSessionGeneration, useWallet } from '@/pages/index/composables'
 import { NO_ANSWER_YET } from '@/pages/index/rules'
+import { startReservationPreview, takeReservationPreview } from '@/pages/index/early'
 
 const modal = vi.hoisted(() => ({ showAppModal: vi.fn() }))
 const nav = vi.hoisted(() => ({ gotoPage: vi.fn() }))
@@ -127,5 +128,35 @@ describe('checkIdentity', () => {
       confirmText: '去查看',
     })
     expect(nav.gotoPage).not.toHaveBeenCalled()
+  })
+})
+
+describe('the reservation preview asked for at launch', () => {
+  const rows = () =>
+    Promise.resolve({ code: 200, data: { list: [], total: 0 } } as ServiceEnvelope<
+      PagedResult<ReservationRecord>
+    >)
+
+  it.each([
+    { name: 'taken by the same session, once', later: null, first: true },
+    { name: 'not taken after another login', later: 'second', first: false },
+    { name: 'not taken after a logout', later: 'logout', first: false },
+  ])('$name', ({ later, first }) => {
+    const store = useSessionStore()
+    store.login({ token: 'first' })
+    const spy = vi.spyOn(serviceApi, 'getYk01ListForJl01IdApi').mockImplementation(rows)
+    startReservationPreview(store)
+    expect(spy).toHaveBeenCalledExactlyOnceWith({ pageNum: 1, pageSize: 3 })
+    if (later === 'logout') store.logout()
+    else if (later) store.login({ token: later })
+    expect(takeReservationPreview(store) !== null).toBe(first)
+    expect(takeReservationPreview(store)).toBeNull()
+  })
+
+  it('is not asked for without a session', () => {
+    const spy = vi.spyOn(serviceApi, 'getYk01ListForJl01IdApi').mockImplementation(rows)
+    startReservationPreview(useSessionStore())
+    expect(spy).not.toHaveBeenCalled()
+    expect(takeReservationPreview(useSessionStore())).toBeNull()
   })
 })

@@ -284,17 +284,23 @@ describe('transport failures', () => {
 
   it('the browser transport gives up after 60000 ms', async () => {
     vi.useFakeTimers()
-    const fetchSpy = vi.fn(
-      (_url: string, init: RequestInit) =>
-        new Promise<Response>((_resolve, reject) =>
-          init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
-        ),
-    )
-    vi.stubGlobal('fetch', fetchSpy)
+    // A transport that never answers; like the browser's, it gives up after its own time-out.
+    const sent: FakeXhr[] = []
+    class FakeXhr {
+      timeout = 0
+      ontimeout: (() => void) | null = null
+      open() {}
+      setRequestHeader() {}
+      send() {
+        sent.push(this)
+        setTimeout(() => this.ontimeout?.(), this.timeout)
+      }
+    }
+    vi.stubGlobal('XMLHttpRequest', FakeXhr)
     try {
       const r = settle(request(PATH, 'post', {}))
       await vi.advanceTimersByTimeAsync(59_999)
-      expect(fetchSpy).toHaveBeenCalledTimes(1)
+      expect(sent).toHaveLength(1)
       await vi.advanceTimersByTimeAsync(1)
       expect(await r).toEqual({ ok: false, e: { errMsg: 'request:fail timeout' } })
     } finally {
