@@ -174,3 +174,21 @@ test('no network: a toast at start and at each loss of connection', async ({ pag
   await expect(toast(page)).toHaveText('无网络连接，请检查网络设置')
   await context.setOffline(false)
 })
+
+test('lesson after lesson from the home page: each detail shows its own student', async ({ loginAs }) => {
+  const page = await loginAs('13800000001')
+  const home = onPage(page, 'pages/index/index')
+  const detail = onPage(page, 'pages/myScore/courseDetail/courseDetail')
+  for (const [lesson, student] of [
+    ['私教课·产后恢复', '何静'],
+    ['私教课·康复训练', '郑宇航'],
+    ['私教课·体能提升', '刘思琪'],
+  ] as const) {
+    await home.getByText(lesson, { exact: true }).click()
+    await expect(detail).toBeVisible()
+    await expect(detail.locator('.student-info')).toContainText(student)
+    await expect(detail.getByText(lesson, { exact: true })).toBeVisible()
+    await page.goBack()
+    await expect(detail).toHaveCount(0)
+  }
+})

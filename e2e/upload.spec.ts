@@ -11,7 +11,10 @@ const PNG = Buffer.from(
 /** The action form, the first page with an upload grid: a lesson, its record, "添加动作", "新增". */
 async function openActionForm(page: Page) {
   await page.locator('[data-page="pages/index/index"]').getByText('私教课·体能提升', { exact: true }).click()
-  await page.getByText('编辑课程', { exact: true }).click()
+  await page
+    .locator('[data-page="pages/myScore/courseDetail/courseDetail"]')
+    .getByText('编辑课程', { exact: true })
+    .click()
   await page.getByTestId('warmUpTrainList').getByRole('button', { name: '添加动作' }).click()
   await page.getByRole('button', { name: '新增' }).click()
   const form = page.locator('[data-page="pages/myScore/action/addAction"]')

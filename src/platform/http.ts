@@ -51,19 +51,25 @@ function parseBody(text: string): unknown {
 }
 
 export const http = {
-  /** XHR rather than fetch: cheaper to start, and the answer arrives whole in one task. */
+  /**
+   * XHR rather than fetch: cheaper to start, and the answer arrives whole in one task. Sent from a task
+   * of its own, as a phone sends it off the page's thread: the task that asked (a push, a first render)
+   * ends and is drawn first.
+   */
   request(o: RequestOptions): Promise<HttpResponse> {
     return new Promise((resolve, reject) => {
-      const xhr = new XMLHttpRequest()
-      const fail = (why: string) => reject({ errMsg: `request:fail${why}` } satisfies TransportFailure)
-      xhr.open(o.method, o.url)
-      xhr.timeout = o.timeout ?? appInfo.networkTimeout
-      for (const [k, v] of Object.entries(o.header)) xhr.setRequestHeader(k, v)
-      xhr.onload = () => resolve({ statusCode: xhr.status, data: parseBody(xhr.responseText) })
-      xhr.onerror = () => fail(' error')
-      xhr.ontimeout = () => fail(' timeout')
-      xhr.onabort = () => fail(' abort')
-      xhr.send(o.data === undefined ? null : JSON.stringify(o.data))
+      const fail = (why: string) => reject({ errMsg: `request:fail ${why}` } satisfies TransportFailure)
+      setTimeout(() => {
+        const xhr = new XMLHttpRequest()
+        xhr.open(o.method, o.url)
+        xhr.timeout = o.timeout ?? appInfo.networkTimeout
+        for (const [k, v] of Object.entries(o.header)) xhr.setRequestHeader(k, v)
+        xhr.onload = () => resolve({ statusCode: xhr.status, data: parseBody(xhr.responseText) })
+        xhr.onerror = () => fail('error')
+        xhr.ontimeout = () => fail('timeout')
+        xhr.onabort = () => fail('abort')
+        xhr.send(o.data === undefined ? null : JSON.stringify(o.data))
+      }, 0)
     })
   },
 

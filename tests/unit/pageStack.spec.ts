@@ -7,17 +7,22 @@ const Blank = defineComponent({ render: () => null })
 /** A stack whose pages "mount" at once; each page logs its events as "path:event". */
 function makeStack() {
   const log: string[] = []
-  const stack = createPageStack({ loadComponent: async () => Blank, afterRender: async () => {} })
+  const idle: Array<() => void> = []
+  const stack = createPageStack({
+    loadComponent: async () => Blank,
+    afterRender: async () => {},
+    whenIdle: (fn) => idle.push(fn),
+  })
   const seen = new Set<number>()
   stack.onChange(() => {
-    for (const p of stack.pages()) {
+    for (const p of [...stack.pages(), ...stack.prepared]) {
       if (seen.has(p.id)) continue
       seen.add(p.id)
       attach(p, log)
       p.markMounted()
     }
   })
-  return { stack, log }
+  return { stack, log, idle }
 }
 
 function attach(p: PageInstance, log: string[]) {
@@ -140,5 +145,59 @@ describe('page stack', () => {
 
   it('passes the query raw, undecoded', () => {
     expect(parseUrl('/pages/venue/photo/photo?id=3&name=A%26B').query).toEqual({ id: '3', name: 'A%26B' })
+  })
+})
+
+describe('pages built ahead of their push', () => {
+  const DETAIL = 'pages/myScore/courseDetail/courseDetail'
+
+  it('stays out of the stack and fires nothing until pushed; the push uses it with its query', async () => {
+    const { stack, log } = makeStack()
+    await stack.boot()
+    await stack.prepare(DETAIL)
+    await settle()
+    const [ahead] = stack.prepared
+    expect(ahead).toBeDefined()
+    expect(stack.top()?.path).toBe('pages/index/index')
+    expect(stack.pages()).not.toContain(ahead)
+    expect(log).toEqual(['index:load', 'index:show', 'index:ready'])
+
+    const got: unknown[] = []
+    ahead!.hooks.load.push((q) => got.push(q))
+    const { eventChannel } = await stack.navigateTo({ url: `/${DETAIL}?id=42`, events: {} })
+    await settle()
+    expect(stack.top()).toBe(ahead)
+    expect(stack.isPrepared(ahead!)).toBe(false)
+    expect(got).toEqual([{ id: '42' }])
+    expect(eventChannel).toBe(ahead!.channel)
+    expect(log.slice(3)).toEqual([
+      'index:hide',
+      'courseDetail:load',
+      'courseDetail:show',
+      'courseDetail:ready',
+    ])
+  })
+
+  it('keeps one ready: the next is built when idle, and a second push gets a page of its own', async () => {
+    const { stack, idle } = makeStack()
+    await stack.boot()
+    await stack.prepare(DETAIL)
+    await stack.prepare(DETAIL)
+    expect(stack.prepared).toHaveLength(1)
+    await stack.navigateTo({ url: `/${DETAIL}?id=1` })
+    expect(stack.prepared).toHaveLength(0)
+    for (const fn of idle.splice(0)) fn()
+    await settle()
+    expect(stack.prepared).toHaveLength(1)
+    await stack.navigateTo({ url: `/${DETAIL}?id=2` })
+    expect(stack.stack.map((p) => p.query.id)).toEqual(['1', '2'])
+    expect(new Set(stack.stack.map((p) => p.id)).size).toBe(2)
+  })
+
+  it('does not build tab pages or unknown pages ahead', async () => {
+    const { stack } = makeStack()
+    await stack.prepare('pages/student/student')
+    await stack.prepare('pages/nowhere')
+    expect(stack.prepared).toHaveLength(0)
   })
 })

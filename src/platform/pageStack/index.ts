@@ -24,11 +24,9 @@ export function loadPageComponent(path: string): Promise<Component> {
   })
 }
 
-/** Loads a page's component when the main thread is next idle, so that opening it later is quick. */
-export function preloadPage(path: string): void {
-  const load = () => void loadPageComponent(path).catch(() => undefined)
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 1000 })
-  else setTimeout(load, 0)
+function whenIdle(fn: () => void) {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 1000 })
+  else setTimeout(fn, 0)
 }
 
 // After the next frame has been drawn: ready handlers then neither force that frame's layout nor delay its paint.
@@ -39,7 +37,19 @@ const afterNextPaint = () =>
       : setTimeout(resolve, 0),
   )
 
-export const pageStack = createPageStack({ loadComponent: loadPageComponent, afterRender: afterNextPaint })
+export const pageStack = createPageStack({
+  loadComponent: loadPageComponent,
+  afterRender: afterNextPaint,
+  whenIdle,
+})
+
+/**
+ * Builds a page the coach is likely to open next, hidden, when the main thread is next idle: the push
+ * then only shows it. The page must take its query and opener channel in its load handler.
+ */
+export function preparePage(path: string): void {
+  whenIdle(() => void pageStack.prepare(path).catch(() => undefined))
+}
 
 export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('page')
 

@@ -100,6 +100,8 @@ export interface StackOptions {
   loadComponent: ComponentLoader
   /** Called after the first render; the browser host waits a frame. */
   afterRender?: () => Promise<void>
+  /** Runs background work when the main thread is free. */
+  whenIdle?: (fn: () => void) => void
 }
 
 /**
@@ -110,6 +112,8 @@ export function createPageStack(options: StackOptions) {
   let seq = 0
   const tabs = shallowReactive(new Map<string, PageInstance>())
   const stack = shallowReactive<PageInstance[]>([])
+  // Pages built and rendered hidden ahead of their first push, so the push only shows them.
+  const prepared = shallowReactive<PageInstance[]>([])
   const state = reactive({ currentTab: '', badges: {} as Record<number, string> })
   let queue: Promise<unknown> = Promise.resolve()
   const listeners = new Set<() => void>()
@@ -224,10 +228,31 @@ export function createPageStack(options: StackOptions) {
     }
   }
 
+  async function prepare(path: string) {
+    const config = findPage(path)
+    if (!config || config.tab !== undefined) return
+    if (prepared.some((p) => p.path === config.path)) return
+    const page = await create(config.path, {})
+    if (prepared.some((p) => p.path === config.path)) return
+    prepared.push(page)
+    changed()
+  }
+
+  /** A prepared page of this path, given its query and opener; another is prepared when idle. */
+  function takePrepared(path: string, query: Query, events: NavigateOptions['events']) {
+    const i = prepared.findIndex((p) => p.path === findPage(path)?.path)
+    if (i < 0) return undefined
+    const [page] = prepared.splice(i, 1)
+    page!.query = query
+    page!.channel = new EventChannel(events)
+    options.whenIdle?.(() => void prepare(page!.path).catch(() => undefined))
+    return page
+  }
+
   async function push(o: NavigateOptions) {
     const { path, query } = parseUrl(o.url)
     refuseTab(path, 'navigateTo')
-    const page = await create(path, query, o.events)
+    const page = takePrepared(path, query, o.events) ?? (await create(path, query, o.events))
     hide(top())
     stack.push(page)
     changed()
@@ -278,6 +303,7 @@ export function createPageStack(options: StackOptions) {
   return {
     tabs,
     stack,
+    prepared,
     state,
     /** Tab pages and pushed pages, bottom first. */
     pages(): PageInstance[] {
@@ -292,6 +318,13 @@ export function createPageStack(options: StackOptions) {
     boot() {
       return serial(() => openTab(ENTRY_PAGE))
     },
+    /**
+     * Builds a page ahead of its push, rendered hidden, and keeps one ready after each push of it. Only
+     * for pages that read their query and opener channel in their load handler, not in setup.
+     */
+    prepare: (path: string) => prepare(path),
+    /** Whether the page is one built ahead and not yet pushed. */
+    isPrepared: (page: PageInstance) => prepared.includes(page),
     navigateTo: (o: NavigateOptions) => serial(() => push(o)),
     redirectTo: (o: NavigateOptions) => serial(() => replace(o)),
     reLaunch: (o: NavigateOptions) => serial(() => relaunch(o)),
