@@ -33,9 +33,19 @@ function whenIdle(fn: () => void) {
 const afterNextPaint = () =>
   new Promise<void>((resolve) =>
     typeof requestAnimationFrame === 'function'
-      ? requestAnimationFrame(() => setTimeout(resolve, 0))
+      ? requestAnimationFrame(() => nextTask(resolve))
       : setTimeout(resolve, 0),
   )
+
+// A message to oneself comes back in the next task, without a timer's delay.
+const selfChannel = typeof MessageChannel === 'function' ? new MessageChannel() : null
+const nextInLine: Array<() => void> = []
+if (selfChannel) selfChannel.port1.onmessage = () => nextInLine.shift()?.()
+function nextTask(fn: () => void) {
+  if (!selfChannel) return void setTimeout(fn, 0)
+  nextInLine.push(fn)
+  selfChannel.port2.postMessage(null)
+}
 
 export const pageStack = createPageStack({
   loadComponent: loadPageComponent,
