@@ -28,12 +28,12 @@ const SHOW_ORDER = [
 ] as const
 
 /** Every home method answers at once; `sent` lists them in the order they were called. */
-function answerAll(data: Partial<Record<(typeof SHOW_ORDER)[number], unknown>> = {}) {
+function answerAll() {
   const sent: string[] = []
   for (const m of SHOW_ORDER)
     vi.spyOn(serviceApi, m).mockImplementation((() => {
       sent.push(m)
-      return Promise.resolve({ code: 200, data: data[m] ?? null })
+      return Promise.resolve({ code: 200, data: null })
     }) as never)
   return sent
 }
@@ -62,7 +62,6 @@ describe('the home page asks in its own order', () => {
   it('on pull-down: the records, the three previews, a poll, the card flag, the wallet', async () => {
     const sent = answerAll()
     const { fire } = mountPage(HomePage, 'pages/index/index')
-    sent.length = 0
     fire('pullDownRefresh')
     expect(sent).toEqual([
       'getUserInfoApi',
