@@ -98,9 +98,13 @@ describe('row buttons', () => {
     expect(rowButtons(makeReservation(o as Partial<ReservationRecord>)).map((b) => b.text)).toEqual(out)
   })
 
-  it('cancel and handle are warnings, confirm and finish are not', () => {
-    expect(rowButtons(makeReservation()).map((b) => b.warning)).toEqual([true, false])
-    expect(rowButtons(makeReservation({ cancelNeedJl01ConfirmFlag: 0 }))[0]?.warning).toBe(true)
+  it.each([
+    { name: 'handle', o: { cancelNeedJl01ConfirmFlag: 0 }, out: [true] },
+    { name: 'cancel beside confirm', o: { classOrderStatus: 0, orderPersonType: 1 }, out: [true, false] },
+    { name: 'cancel of a coach booking', o: { classOrderStatus: 0, orderPersonType: 2 }, out: [false] },
+    { name: 'finish', o: { classOrderStatus: 1 }, out: [false] },
+  ])('warning (outlined) buttons: $name', ({ o, out }) => {
+    expect(rowButtons(makeReservation(o)).map((b) => b.warning)).toEqual(out)
   })
 })
 

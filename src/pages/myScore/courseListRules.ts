@@ -25,9 +25,11 @@ export interface RowButton {
   warning: boolean
 }
 
-const BUTTONS: Record<RowAction, RowButton> = {
+const BUTTONS: Record<RowAction | 'cancelAlone', RowButton> = {
   handle: { action: 'handle', text: '去处理', warning: true },
   cancel: { action: 'cancel', text: '取消课程', warning: true },
+  // Beside no confirm button (a coach booking awaits the student) the cancel button is the ordinary one.
+  cancelAlone: { action: 'cancel', text: '取消课程', warning: false },
   confirm: { action: 'confirm', text: '确认课程', warning: false },
   finish: { action: 'finish', text: '完成上课', warning: false },
 }
@@ -37,7 +39,7 @@ export function rowButtons(row: ReservationRecord): RowButton[] {
   // Only the number 0 means a cancellation request waits for the coach's answer.
   if (row.cancelNeedJl01ConfirmFlag === 0) return [BUTTONS.handle]
   if (same(row.classOrderStatus, 0))
-    return same(row.orderPersonType, 1) ? [BUTTONS.cancel, BUTTONS.confirm] : [BUTTONS.cancel]
+    return same(row.orderPersonType, 1) ? [BUTTONS.cancel, BUTTONS.confirm] : [BUTTONS.cancelAlone]
   if (same(row.classOrderStatus, 1)) return [BUTTONS.finish]
   return []
 }
