@@ -5,7 +5,7 @@ import {
   failureText,
   rowButtons,
   statusColor,
-  statusLabel,
+  getStatusDisplay,
 } from '@/pages/myScore/courseListRules'
 
 const makeReservation = (o: Partial<ReservationRecord> = {}): ReservationRecord => ({
@@ -54,12 +54,12 @@ describe('status label and colour', () => {
     { name: 'no state', o: { classOrderStatus: undefined }, label: '', colour: '#999' },
   ])('$name', ({ o, label, colour }) => {
     const row = makeReservation(o)
-    expect(statusLabel(row, dict)).toBe(label)
+    expect(getStatusDisplay(row, dict)).toBe(label)
     expect(statusColor(row.classOrderStatus)).toBe(colour)
   })
 
   it('an empty dictionary gives an empty label', () => {
-    expect(statusLabel(makeReservation({ classOrderStatus: 1 }), [])).toBe('')
+    expect(getStatusDisplay(makeReservation({ classOrderStatus: 1 }), [])).toBe('')
   })
 })
 

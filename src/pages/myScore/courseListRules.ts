@@ -1,11 +1,12 @@
 import type { DictionaryOption, NumLike, ReservationRecord } from '@/api/types'
 import { formatDateTime } from '@/utils/common'
+import { lessonMinutes } from '@/components/lessonItem/lesson'
 
 const same = (a: NumLike | null | undefined, b: NumLike) =>
   a !== null && a !== undefined && String(a) === String(b)
 
 /** The status text: "待学员确认" for a coach-booked reservation awaiting the student, else the dictionary's. */
-export function statusLabel(row: ReservationRecord, orderStatus: readonly DictionaryOption[]): string {
+export function getStatusDisplay(row: ReservationRecord, orderStatus: readonly DictionaryOption[]): string {
   if (same(row.classOrderStatus, 0) && same(row.orderPersonType, 2)) return '待学员确认'
   return orderStatus.find((o) => same(row.classOrderStatus, o.dictValue))?.dictDisplay ?? ''
 }
@@ -43,6 +44,9 @@ export function rowButtons(row: ReservationRecord): RowButton[] {
   if (same(row.classOrderStatus, 1)) return [BUTTONS.finish]
   return []
 }
+
+/** The lesson's length in minutes, as the card writes it before "mins". */
+export const getMinutes = lessonMinutes
 
 /** YYYY-MM-DD with month and day padded (`addZero`). */
 export function dateText(d: Date): string {
