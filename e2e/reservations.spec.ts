@@ -239,3 +239,58 @@ test('a reload after an action shows the loading footer until the new rows come'
   await expect(list.getByText(EMPTY)).toHaveCount(0)
   await expect(card(list, '私教课·力量训练', '已确认')).toBeVisible()
 })
+
+const ymd = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+
+async function tapDay(page: Page, d: Date) {
+  await page
+    .locator('.van-calendar__month')
+    .filter({ has: page.getByText(`${d.getFullYear()}年${d.getMonth() + 1}月`, { exact: true }) })
+    .getByRole('gridcell', { name: String(d.getDate()), exact: true })
+    .first()
+    .click()
+}
+
+test('a day tapped in the open calendar survives a reload of the list under it', async ({ loginAs, ctl }) => {
+  const page = await loginAs('13800000001')
+  await page.clock.install()
+  const list = await openTab(page)
+  const today = new Date()
+  // Another day of the same month, so both stand in the month the calendar scrolls to.
+  const other = new Date(
+    today.getFullYear(),
+    today.getMonth(),
+    today.getDate() + (today.getDate() > 1 ? -1 : 1),
+  )
+  await list.getByText('课程日期').click()
+  await tapDay(page, today)
+  await page.getByRole('button', { name: '确认', exact: true }).click()
+  await expect(list.getByText(ymd(today), { exact: true })).toBeVisible()
+
+  await list.getByText(ymd(today), { exact: true }).click()
+  await tapDay(page, other)
+  // A risen unseen count at the next poll reloads the list while the calendar stays open.
+  await ctl.script({ path: '/fitness-api/app/jl01/getJl01NoViewCount', body: { code: 200, data: 9 } })
+  await ctl.clearCalls()
+  await page.clock.runFor(60000)
+  await expect.poll(async () => (await sentTo(ctl, api('getYk01ListForJl01Id'))).length).toBe(1)
+  await expect(list.getByRole('status')).toHaveText('没有更多数据了')
+  await page.getByRole('button', { name: '确认', exact: true }).click()
+  await expect(list.getByText(ymd(other), { exact: true })).toBeVisible()
+  const last = (await sentTo(ctl, api('getYk01ListForJl01Id'))).at(-1)?.body
+  expect(last).toEqual({ pageNum: 1, pageSize: 15, classDate: ymd(other) })
+})
+
+test('only a student booking pairs an outlined red "取消课程" with "确认课程"', async ({ loginAs }) => {
+  const page = await loginAs('13800000001')
+  const list = await openTab(page)
+  const cancelOf = (name: string, label: string) =>
+    card(list, name, label).getByRole('button', { name: '取消课程' })
+  const beside = cancelOf('私教课·体态矫正', '待确认')
+  await expect(beside).toHaveCSS('color', 'rgb(230, 67, 64)')
+  await expect(beside).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)')
+  const alone = cancelOf('私教课·核心训练', '待学员确认')
+  await expect(alone).toHaveCSS('color', 'rgb(255, 255, 255)')
+  await expect(alone).toHaveCSS('background-color', 'rgb(249, 125, 28)')
+})

@@ -5,7 +5,7 @@ import {
   failureText,
   rowButtons,
   statusColor,
-  statusLabel,
+  getStatusDisplay,
 } from '@/pages/myScore/courseListRules'
 
 const makeReservation = (o: Partial<ReservationRecord> = {}): ReservationRecord => ({
@@ -54,12 +54,12 @@ describe('status label and colour', () => {
     { name: 'no state', o: { classOrderStatus: undefined }, label: '', colour: '#999' },
   ])('$name', ({ o, label, colour }) => {
     const row = makeReservation(o)
-    expect(statusLabel(row, dict)).toBe(label)
+    expect(getStatusDisplay(row, dict)).toBe(label)
     expect(statusColor(row.classOrderStatus)).toBe(colour)
   })
 
   it('an empty dictionary gives an empty label', () => {
-    expect(statusLabel(makeReservation({ classOrderStatus: 1 }), [])).toBe('')
+    expect(getStatusDisplay(makeReservation({ classOrderStatus: 1 }), [])).toBe('')
   })
 })
 
@@ -98,9 +98,13 @@ describe('row buttons', () => {
     expect(rowButtons(makeReservation(o as Partial<ReservationRecord>)).map((b) => b.text)).toEqual(out)
   })
 
-  it('cancel and handle are warnings, confirm and finish are not', () => {
-    expect(rowButtons(makeReservation()).map((b) => b.warning)).toEqual([true, false])
-    expect(rowButtons(makeReservation({ cancelNeedJl01ConfirmFlag: 0 }))[0]?.warning).toBe(true)
+  it.each([
+    { name: 'handle', o: { cancelNeedJl01ConfirmFlag: 0 }, out: [true] },
+    { name: 'cancel beside confirm', o: { classOrderStatus: 0, orderPersonType: 1 }, out: [true, false] },
+    { name: 'cancel of a coach booking', o: { classOrderStatus: 0, orderPersonType: 2 }, out: [false] },
+    { name: 'finish', o: { classOrderStatus: 1 }, out: [false] },
+  ])('warning (outlined) buttons: $name', ({ o, out }) => {
+    expect(rowButtons(makeReservation(o)).map((b) => b.warning)).toEqual(out)
   })
 })
 

@@ -1,11 +1,12 @@
 import type { DictionaryOption, NumLike, ReservationRecord } from '@/api/types'
 import { formatDateTime } from '@/utils/common'
+import { lessonMinutes } from '@/components/lessonItem/lesson'
 
 const same = (a: NumLike | null | undefined, b: NumLike) =>
   a !== null && a !== undefined && String(a) === String(b)
 
 /** The status text: "待学员确认" for a coach-booked reservation awaiting the student, else the dictionary's. */
-export function statusLabel(row: ReservationRecord, orderStatus: readonly DictionaryOption[]): string {
+export function getStatusDisplay(row: ReservationRecord, orderStatus: readonly DictionaryOption[]): string {
   if (same(row.classOrderStatus, 0) && same(row.orderPersonType, 2)) return '待学员确认'
   return orderStatus.find((o) => same(row.classOrderStatus, o.dictValue))?.dictDisplay ?? ''
 }
@@ -25,9 +26,11 @@ export interface RowButton {
   warning: boolean
 }
 
-const BUTTONS: Record<RowAction, RowButton> = {
+const BUTTONS: Record<RowAction | 'cancelAlone', RowButton> = {
   handle: { action: 'handle', text: '去处理', warning: true },
   cancel: { action: 'cancel', text: '取消课程', warning: true },
+  // Beside no confirm button (a coach booking awaits the student) the cancel button is the ordinary one.
+  cancelAlone: { action: 'cancel', text: '取消课程', warning: false },
   confirm: { action: 'confirm', text: '确认课程', warning: false },
   finish: { action: 'finish', text: '完成上课', warning: false },
 }
@@ -37,10 +40,13 @@ export function rowButtons(row: ReservationRecord): RowButton[] {
   // Only the number 0 means a cancellation request waits for the coach's answer.
   if (row.cancelNeedJl01ConfirmFlag === 0) return [BUTTONS.handle]
   if (same(row.classOrderStatus, 0))
-    return same(row.orderPersonType, 1) ? [BUTTONS.cancel, BUTTONS.confirm] : [BUTTONS.cancel]
+    return same(row.orderPersonType, 1) ? [BUTTONS.cancel, BUTTONS.confirm] : [BUTTONS.cancelAlone]
   if (same(row.classOrderStatus, 1)) return [BUTTONS.finish]
   return []
 }
+
+/** The lesson's length in minutes, as the card writes it before "mins". */
+export const getMinutes = lessonMinutes
 
 /** YYYY-MM-DD with month and day padded (`addZero`). */
 export function dateText(d: Date): string {
