@@ -184,3 +184,68 @@ test('touching the layer closes a row menu and taps nothing beneath it', async (
   await page.waitForTimeout(500)
   await expect(page.locator('[data-page="pages/myScore/otherCourse/addOtherCourse"]')).toHaveCount(0)
 })
+
+test('venue and range choices: a second tap and "×" unchoose, unconfirmed ranges stay out, midnight is 24:00', async ({
+  loginAs,
+  ctl,
+}) => {
+  const page = await loginAs('13800000001')
+  const list = await openArrangements(page)
+  await list.getByRole('button', { name: '新增排课' }).click()
+  const form = page.locator('[data-page="pages/myScore/otherCourse/addOtherCourse"]')
+  const venuesRow = form.getByRole('button', { name: '选择门店' })
+  const timesRow = form.getByRole('button', { name: '选择时间' })
+  const closePopup = () => page.locator('.van-overlay:visible').click({ position: { x: 10, y: 10 } })
+
+  await venuesRow.click()
+  for (const name of ['解放碑旗舰店', '观音桥广场店', '南坪万达店', '解放碑旗舰店'])
+    await page.locator('.venue-card', { hasText: name }).click()
+  await closePopup()
+  await expect(venuesRow).toHaveText(/^观音桥广场店\s*×\s*南坪万达店\s*×\s*$/)
+  await venuesRow.getByRole('button', { name: '移除门店' }).first().click()
+  await expect(venuesRow).toHaveText(/^南坪万达店\s*×\s*$/)
+
+  await form.locator('.m-picker').click()
+  await tapDay(page, day(2))
+  await tapDay(page, day(2))
+  await page.getByRole('button', { name: '确定' }).click()
+
+  await timesRow.click()
+  for (const [a, b] of [
+    ['08:00', '09:00'],
+    ['09:00', '10:00'],
+    ['23:00', '24:00结束'],
+  ]) {
+    await page.getByRole('button', { name: a, exact: true }).click()
+    await page.getByRole('button', { name: b, exact: true }).click()
+    await page.getByRole('button', { name: '添加' }).click()
+  }
+  await expect(page.getByText('已选择的时间段(2)')).toBeVisible()
+  await expect(page.getByText('08:00 - 10:00')).toBeVisible()
+  await expect(page.getByText('23:00 - 24:00')).toBeVisible()
+  // Left without "确认": nothing reaches the form.
+  await closePopup()
+  await expect(timesRow).toHaveText(/^\s*请选择\s*$/)
+
+  await timesRow.click()
+  await page.getByRole('button', { name: '确认' }).click()
+  await expect(timesRow).toContainText('08:00 - 10:00(2小时)')
+  await expect(timesRow).toContainText('23:00 - 24:00(1小时)')
+  await form.getByRole('button', { name: '提交' }).click()
+  await expect(page.getByRole('alert')).toHaveText('提交成功')
+
+  const venues = await page.request.post('/api/fitness-api/app/noLogin/cg01/queryCg01List', {
+    data: { regionCode: '', keyWord: '南坪万达店', latitude: '', longitude: '' },
+  })
+  const [venue] = ((await venues.json()) as { data: Array<{ id: number }> }).data
+  const save = (await ctl.calls()).find((c) => c.path.endsWith('/saveCoachArrangeClassNew'))!
+  expect(save.body).toMatchObject({
+    cg01Id: String(venue!.id),
+    startDate: text(day(2)),
+    endDate: text(day(2)),
+    timeList: [
+      { startTime: '08:00', endTime: '10:00' },
+      { startTime: '23:00', endTime: '24:00' },
+    ],
+  })
+})

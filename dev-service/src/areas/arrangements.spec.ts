@@ -79,6 +79,11 @@ describe('arrangements', () => {
       msg: /^可约课时间有误$/,
     },
     { name: 'a day in the past', over: { startDate: dateText(dayAt(-1)) }, msg: /^不能在今天之前排课$/ },
+    {
+      name: 'a span longer than a year',
+      over: { startDate: dateText(dayAt(1)), endDate: dateText(dayAt(367)) },
+      msg: /^排课日期最长一年$/,
+    },
     { name: 'an unknown venue', over: { cg01Id: '1' }, msg: /^请选择门店$/ },
   ])('refuses $name and saves nothing', async ({ over, msg }) => {
     const token = issueToken(mainCoach().id)

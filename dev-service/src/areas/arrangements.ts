@@ -72,9 +72,15 @@ const TIME = /^([01]\d|2[0-3]):(00|30)$|^24:00$/
 const minutes = (t: string) => (t === '24:00' ? 1440 : Number(t.slice(0, 2)) * 60 + Number(t.slice(3)))
 const flag = (v: unknown) => (String(v) === '1' ? 1 : 0)
 
-function daysBetween(from: string, to: string): string[] {
+/** At most a year of days; a longer span is refused rather than cut short. */
+const MAX_DAYS = 366
+
+function daysBetween(from: string, to: string): string[] | null {
   const days: string[] = []
-  for (let d = from; d <= to && days.length <= 366; d = nextDay(d)) days.push(d)
+  for (let d = from; d <= to; d = nextDay(d)) {
+    if (days.length === MAX_DAYS) return null
+    days.push(d)
+  }
   return days
 }
 
@@ -96,6 +102,8 @@ route('/fitness-api/app/firstPage/saveCoachArrangeClassNew', ({ body, userId }) 
   const endDate = requireString(body, 'endDate')
   if (!DATE.test(startDate) || !DATE.test(endDate) || startDate > endDate) return fail('请选择日期')
   if (startDate < dateText(new Date())) return fail('不能在今天之前排课')
+  const days = daysBetween(startDate, endDate)
+  if (!days) return fail('排课日期最长一年')
   const list = Array.isArray(body.timeList) ? (body.timeList as Array<Record<string, unknown>>) : []
   const ranges = list.map((t) => ({ s: String(t?.startTime ?? ''), e: String(t?.endTime ?? '') }))
   if (ranges.length === 0) return fail('请选择可约课时间')
@@ -107,7 +115,7 @@ route('/fitness-api/app/firstPage/saveCoachArrangeClassNew', ({ body, userId }) 
 
   const fresh: Arrangement[] = []
   for (const v of venues) {
-    for (const day of daysBetween(startDate, endDate)) {
+    for (const day of days) {
       for (const t of times) {
         const clash = state().arrangements.find(
           (a) =>
