@@ -119,3 +119,33 @@ test('the map shows clustered venue markers; a search by name and a tap open the
   const detail = page.locator('[data-page="pages/venue/venueDetail"]')
   await expect(detail.getByRole('heading', { name: '奥体中心店' })).toBeVisible()
 })
+
+test('a failed banner request leaves out the banner and 相册; an empty album shows only its footer', async ({
+  loginAs,
+  ctl,
+}) => {
+  const page = await loginAs('13800000001')
+  const list = await openVenues(page)
+  const detail = page.locator('[data-page="pages/venue/venueDetail"]')
+  await list.getByPlaceholder('场馆名称').fill('上清寺')
+  await ctl.script({
+    path: '/fitness-api/app/noLogin/cg01/queryAppStadiumBanner',
+    body: { code: 500, msg: '服务繁忙，请稍后再试' },
+    times: 1,
+  })
+  await list.getByRole('button', { name: /上清寺店/ }).click()
+  await expect(page.getByRole('alert')).toHaveText('服务繁忙，请稍后再试')
+  await expect(detail.getByRole('heading', { name: '上清寺店' })).toBeVisible()
+  await expect(detail.getByText('营业时间 08:00-22:00')).toBeVisible()
+  await expect(detail.getByRole('button', { name: '相册' })).toHaveCount(0)
+  await expect(detail.locator('.van-swipe')).toHaveCount(0)
+  await detail.getByRole('button', { name: '返回' }).click()
+
+  await list.getByRole('button', { name: /上清寺店/ }).click()
+  await expect(detail.locator('img[src$="/banner-1.png"]')).toHaveCount(1)
+  await detail.getByRole('button', { name: '相册' }).click()
+  const album = page.locator('[data-page="pages/venue/photo/photo"]')
+  await expect(album.getByRole('heading', { name: '上清寺店' })).toBeVisible()
+  await expect(album.getByText('没有更多数据了')).toBeVisible()
+  await expect(album.getByRole('img')).toHaveCount(0)
+})
