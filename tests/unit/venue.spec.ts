@@ -103,13 +103,14 @@ describe('venue search', () => {
 
   const page = (list: VenueRecord[], total: number) => ({ code: 200, data: { list, total } })
 
-  it('asks for the position first; text typed meanwhile goes out with the first load, later text at once', async () => {
+  it('asks for the position first; nothing goes out before it, and text typed meanwhile goes out with the first load, later text at once', async () => {
     let answer!: (p: { latitude: number; longitude: number }) => void
     vi.spyOn(location, 'getLocation').mockReturnValue(new Promise((res) => (answer = res)))
     const api = vi.spyOn(serviceApi, 'queryCg01ListByPageApi').mockResolvedValue(page([venue()], 1))
     const s = useVenueSearch()
     s.search('解放')
-    await Promise.resolve()
+    await s.reload()
+    await s.loadMore()
     expect(api).not.toHaveBeenCalled()
     answer({ latitude: 29.56, longitude: 106.52 })
     await vi.waitFor(() => expect(api).toHaveBeenCalledTimes(1))

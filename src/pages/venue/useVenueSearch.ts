@@ -30,5 +30,10 @@ export function useVenueSearch() {
     if (located) void pages.reload()
   }
 
-  return { query, ...pages, search }
+  // A pull-down or a reach of the bottom meanwhile would go out without the position; the first load
+  // that follows the answer covers them.
+  const reload = () => (located ? pages.reload() : Promise.resolve())
+  const loadMore = () => (located ? pages.loadMore() : Promise.resolve())
+
+  return { query, ...pages, reload, loadMore, search }
 }
