@@ -206,3 +206,34 @@ test('an action opened from the shared library is in edit mode', async ({ loginA
   await expect(toast(page)).toHaveText('无权修改他人的动作')
   await expect(edit.getByRole('button', { name: '保存' })).toBeEnabled()
 })
+
+test('a second copy replaces the first one’s picture in the grid and in the save', async ({
+  loginAs,
+  ctl,
+}) => {
+  const page = await loginAs('13800000001')
+  const { form } = await openNewForm(page)
+  const copy = async (name: string) => {
+    await page.getByRole('button', { name: '共享动作库' }).click()
+    const shared = onPage(page, SHARED)
+    await shared
+      .getByTestId('action-row')
+      .filter({ hasText: name })
+      .getByRole('button', { name: '添加' })
+      .click()
+    await expect(page.getByText(`是否加载共享动作-${name}`)).toBeVisible()
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect(form.getByRole('textbox', { name: '动作名称' })).toHaveValue(name)
+  }
+  await copy('农夫行走')
+  await expect(form.locator('.l-upload img')).toHaveAttribute('src', /a-1\.svg$/)
+  await copy('药球砸地')
+  await expect(form.locator('.l-upload img')).toHaveCount(1)
+  await expect(form.locator('.l-upload img')).toHaveAttribute('src', /a-2\.svg$/)
+
+  await ctl.clearCalls()
+  await form.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page)).toHaveText('保存成功')
+  const [body] = await calls(ctl, SAVE_PATH)
+  expect(body).toMatchObject({ actionName: '药球砸地', resistance: '6KG', equipment: 'zy04' })
+})
