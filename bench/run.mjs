@@ -69,16 +69,12 @@ function probe(cardSelector) {
 
 /** One cold run: a fresh context (no cache), the CPU slowed, first paint, first card, bytes, tasks, push. */
 async function measure(browser, kind, base) {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  })
-  const page = await context.newPage()
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  // A coach already logged in: the session is in storage before the start, as on a phone, not written
+  // by a script of the harness inside the measured page. The yardstick's storage is seeded the same way.
+  let storageState = {
+    cookies: [],
+    origins: [{ origin: base, localStorage: [{ name: 'bench', value: '1' }] }],
+  }
   if (kind === 'app') {
     const res = await fetch(base + '/__ctl/login', {
       method: 'POST',
@@ -86,12 +82,25 @@ async function measure(browser, kind, base) {
       body: JSON.stringify({ mobile: COACH }),
     })
     const s = await res.json()
-    await page.addInitScript((rec) => {
-      localStorage.setItem('loginInfo', JSON.stringify(rec.loginInfo))
-      localStorage.setItem('userInfo', JSON.stringify(rec.userInfo))
-      if (rec.coachInfo) localStorage.setItem('coachInfo', JSON.stringify(rec.coachInfo))
-    }, s)
+    const stored = ['loginInfo', 'userInfo', 'coachInfo'].filter((k) => s[k])
+    storageState = {
+      cookies: [],
+      origins: [
+        { origin: base, localStorage: stored.map((k) => ({ name: k, value: JSON.stringify(s[k]) })) },
+      ],
+    }
   }
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    storageState,
+  })
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
   // The probe reports through a binding: polling from the harness would run Playwright's own script in
   // the page while the app is still starting, on the main thread being measured.
   const signals = new Map()

@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type Ctl } from './fixtures'
+import { test, expect, openByAddress, type Ctl } from './fixtures'
 
 const onPage = (page: Page, path: string) => page.locator(`[data-page="${path}"]`)
 const toast = (page: Page) => page.getByRole('alert')
 const PICKER = 'pages/myScore/action/selectAction'
 const FORM = 'pages/myScore/action/addAction'
 const SHARED = 'pages/myScore/action/shareAction'
+const OWN = 'pages/myScore/action/editAction'
 const LIST_PATH = '/fitness-api/app/jl05/selectJl05ActionLibraryByPage'
 const SAVE_PATH = '/fitness-api/app/jl05/saveJl05ActionLibrary'
 
@@ -205,4 +206,82 @@ test('an action opened from the shared library is in edit mode', async ({ loginA
   await edit.getByRole('button', { name: '保存' }).click()
   await expect(toast(page)).toHaveText('无权修改他人的动作')
   await expect(edit.getByRole('button', { name: '保存' })).toBeEnabled()
+})
+
+test('a second copy replaces the first one’s picture in the grid and in the save', async ({
+  loginAs,
+  ctl,
+}) => {
+  const page = await loginAs('13800000001')
+  const { form } = await openNewForm(page)
+  const copy = async (name: string) => {
+    await page.getByRole('button', { name: '共享动作库' }).click()
+    const shared = onPage(page, SHARED)
+    await shared
+      .getByTestId('action-row')
+      .filter({ hasText: name })
+      .getByRole('button', { name: '添加' })
+      .click()
+    await expect(page.getByText(`是否加载共享动作-${name}`)).toBeVisible()
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect(form.getByRole('textbox', { name: '动作名称' })).toHaveValue(name)
+  }
+  await copy('农夫行走')
+  await expect(form.locator('.l-upload img')).toHaveAttribute('src', /a-1\.svg$/)
+  await copy('药球砸地')
+  await expect(form.locator('.l-upload img')).toHaveCount(1)
+  await expect(form.locator('.l-upload img')).toHaveAttribute('src', /a-2\.svg$/)
+
+  await ctl.clearCalls()
+  await form.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page)).toHaveText('保存成功')
+  const [body] = await calls(ctl, SAVE_PATH)
+  expect(body).toMatchObject({ actionName: '药球砸地', resistance: '6KG', equipment: 'zy04' })
+})
+
+test('the own library deletes one row after asking, and its 新增 saves reload it', async ({
+  loginAs,
+  ctl,
+}) => {
+  const page = await loginAs('13800000001')
+  await openByAddress(page, `/${OWN}`)
+  const own = onPage(page, OWN)
+  await expect(page.getByRole('heading', { name: '动作库' })).toBeVisible()
+  await expect(own.getByText('*点击列表项可编辑动作')).toBeVisible()
+  await expect(own.getByTestId('action-row')).toHaveCount(20)
+  const row = own.getByTestId('action-row').filter({ hasText: '波比跳' })
+  await row.getByRole('button', { name: '删除' }).click()
+  await expect(page.getByText('是否删除动作-波比跳')).toBeVisible()
+  await page.getByRole('button', { name: '取消' }).click()
+  await expect(row).toHaveCount(1)
+
+  await ctl.clearCalls()
+  await row.getByRole('button', { name: '删除' }).click()
+  await page.getByRole('button', { name: '删除', exact: true }).last().click()
+  await expect(toast(page)).toHaveText('删除成功')
+  await expect(row).toHaveCount(0)
+  await expect(own.getByTestId('action-row')).toHaveCount(19)
+  expect(await calls(ctl, '/fitness-api/app/jl05/delJl05ActionLibrary')).toHaveLength(1)
+  expect(await calls(ctl, LIST_PATH)).toEqual([])
+
+  await page.getByRole('button', { name: '新增' }).click()
+  const form = onPage(page, FORM)
+  await form.getByRole('textbox', { name: '动作名称' }).fill('开合跳')
+  for (const [label, value] of [
+    ['动作组数', '3'],
+    ['每组次数', '20'],
+    ['每组时间', '30'],
+    ['组间休息', '30'],
+  ])
+    await form.getByRole('spinbutton', { name: label }).fill(value!)
+  await form.getByRole('button', { name: '请选择' }).first().click()
+  await page.getByRole('option', { name: '否' }).click()
+  await form.getByRole('button', { name: '请选择' }).first().click()
+  await page.getByRole('option', { name: '全身' }).click()
+  await form.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page)).toHaveText('保存成功')
+  await expect(own).toBeVisible()
+  await expect(own.getByTestId('action-row').first()).toContainText('开合跳')
+  await own.getByTestId('action-row').first().getByText('开合跳').click()
+  await expect(page.getByRole('heading', { name: '编辑动作' })).toBeVisible()
 })

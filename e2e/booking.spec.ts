@@ -36,6 +36,15 @@ async function pickTomorrow(page: Page) {
   const now = new Date()
   const t = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1)
   await field(page, '日期：').click()
+  // The calendar opens at this month; every day before today is shut.
+  const first = page.locator('.van-calendar__month').first()
+  for (let d = 1; d < now.getDate(); d++)
+    await expect(first.locator('.van-calendar__day', { hasText: new RegExp(`^${d}$`) })).toHaveClass(
+      /van-calendar__day--disabled/,
+    )
+  await expect(
+    first.locator('.van-calendar__day', { hasText: new RegExp(`^${now.getDate()}$`) }),
+  ).not.toHaveClass(/van-calendar__day--disabled/)
   const month = page.locator('.van-calendar__month').nth(t.getMonth() === now.getMonth() ? 0 : 1)
   await month.locator('.van-calendar__day', { hasText: new RegExp(`^${t.getDate()}$`) }).click()
   await page.getByRole('button', { name: '确定' }).click()
@@ -86,12 +95,24 @@ test('booking a private lesson: each missing field in order, then the lesson lan
   ])
 
   await bookingPage(app).getByPlaceholder('请输入备注').fill('带护腕')
+  // A refused booking keeps everything chosen and typed, and may be sent again.
+  await ctl.script({ path: SAVE, body: { code: 500, msg: '该时段已有课程，请重新选择' } })
+  await submitShows(app, '该时段已有课程，请重新选择', submit)
+  await expect(bookingPage(app)).toBeVisible()
+  await expect(field(app, '门店：')).toHaveText('悦动私教馆(浦东店)')
+  await expect(field(app, '日期：')).toHaveText(day)
+  await expect(field(app, '会员卡：')).toHaveText('力量减脂私教卡20节')
+  await expect(bookingPage(app).getByPlaceholder('请输入备注')).toHaveValue('带护腕')
+  await expect(submit).toBeEnabled()
   await submit.click()
   await expect(app.getByRole('alert')).toHaveText('提交成功')
   await expect(submit).toBeDisabled()
   await expect(bookingPage(app)).toHaveCount(0)
   const saved = (await ctl.calls()).filter((c) => c.path === SAVE).map((c) => c.body)
-  expect(saved).toEqual([expect.objectContaining({ classDate: day, startTime: '09:00', notes: '带护腕' })])
+  expect(saved).toEqual([
+    expect.objectContaining({ classDate: day, startTime: '09:00', notes: '带护腕' }),
+    expect.objectContaining({ classDate: day, startTime: '09:00', notes: '带护腕' }),
+  ])
 
   // Back past the map and the venue list, from where the page was opened.
   for (const path of ['pages/venue/map', 'pages/venue/venue']) {

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type Ctl } from './fixtures'
+import { test, expect, openByAddress, type Ctl } from './fixtures'
+import { mainCoach } from '../dev-service/src/areas/accounts'
+import { reservationsOf } from '../dev-service/src/areas/reservations'
 
 const onPage = (page: Page, path: string) => page.locator(`[data-page="${path}"]`)
 const toast = (page: Page) => page.getByRole('alert')
@@ -220,4 +222,33 @@ test('a lesson is finished from the reservations tab once its class record is wr
   const first = onPage(page, 'pages/myScore/courseDetail/historyInfo').getByTestId('history-card').first()
   await expect(first).toContainText('柔韧与放松')
   await expect(first).toContainText('确认完成上课时间')
+})
+
+test('a reservation detail shows its lesson rows, the original course in red and a stored record', async ({
+  loginAs,
+}) => {
+  const page = await loginAs('13800000001')
+  const id = reservationsOf(mainCoach().id).find((r) => r.className === '私教课·体态评估')!.id
+  await openByAddress(page, `/${DETAIL}?id=${id}`)
+  const detail = onPage(page, DETAIL)
+  await expect(page.getByRole('heading', { name: '预约课程' })).toBeVisible()
+  await expect(detail.locator('.option-item', { hasText: '课程备注：' })).toHaveText('课程备注：无')
+  await expect(detail.getByText('原课程：体态评估体验课')).toHaveClass(/color-important/)
+  for (const label of ['课程门店：', '上课时间：', '结束时间：'])
+    await expect(detail.locator('.option-item', { hasText: label })).not.toHaveText(label)
+
+  await expect(detail.getByText('还没有添加课程~')).toHaveCount(0)
+  for (const title of ['训练主题', '训练内容', '热身训练', '正式训练', '放松整理', '训练小结'])
+    await expect(detail.getByText(title, { exact: true })).toBeVisible()
+  const foam = detail.getByTestId('record-action').filter({ hasText: '泡沫轴放松' })
+  await expect(foam.locator('.option-item')).toHaveText([
+    '动作名称：泡沫轴放松',
+    '器械：fz03',
+    '身体部位：全身',
+    '阻力：',
+    '动作组数：1',
+    '每组次数：1',
+    '每组时间：300秒',
+    '组间休息：0秒',
+  ])
 })

@@ -65,14 +65,29 @@ export function createApiRequest(deps: RequestDeps) {
     if (res.confirm) deps.openLogin()
   }
 
+  // Replaced token -> the token it replaced, so a session stays recognisable through its refreshes.
+  const replaced = new Map<unknown, unknown>()
+
+  /** Whether the stored token is the one sent, or came from it through replacements. */
+  function sameSession(stored: unknown, sent: unknown) {
+    const seen = new Set<unknown>()
+    for (let t = stored; !seen.has(t); t = replaced.get(t)) {
+      if (t === sent) return true
+      if (!replaced.has(t)) return false
+      seen.add(t)
+    }
+    return false
+  }
+
   /** Puts a replaced token into the stored session, but only into the one this request was sent with. */
   function takeRefreshToken(sent: SessionRecord | null, refreshToken: unknown) {
     if (!sent || typeof refreshToken !== 'string' || !refreshToken) return
     const now = readSession()
     // A logout or another login while the request ran: that session is not ours to change.
-    if (!now || now.token !== sent.token) return
+    if (!now || !sameSession(now.token, sent.token)) return
     try {
       storage.set(STORAGE_KEYS.loginInfo, { ...now, token: refreshToken })
+      replaced.set(refreshToken, now.token)
     } catch {
       // The next call sends the old token.
     }

@@ -89,8 +89,16 @@ export function previewFileImages<T extends object = FileRecord>(
   index = 0,
   field: string = 'filePath',
 ): void {
-  const urls = list.map((r) => (r as Record<string, unknown>)[field]).filter((u) => typeof u === 'string')
-  previewImageOfUrlList(urls as string[], index)
+  const urls: string[] = []
+  let current = 0
+  // Records without an address are left out; the tapped picture stays the one shown first.
+  list.forEach((r, i) => {
+    const u = (r as Record<string, unknown>)[field]
+    if (typeof u !== 'string' || u === '') return
+    if (i < index) current++
+    urls.push(u)
+  })
+  previewImageOfUrlList(urls, Math.min(current, Math.max(urls.length - 1, 0)))
 }
 
 export const DEFAULT_AVATAR = '/static/images/common/avatar.svg'

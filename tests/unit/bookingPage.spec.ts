@@ -70,6 +70,19 @@ describe('private-lesson booking page', () => {
     expect(save).not.toHaveBeenCalled()
   })
 
+  it.each([
+    { name: 'venues', method: 'jl01GetStadiumListApi', label: '门店：' },
+    { name: 'courses', method: 'jl01GetClassListApi', label: '课程类型：' },
+  ] as const)('failed $name leave their select empty with "暂无数据"', async ({ method, label }) => {
+    vi.spyOn(serviceApi, method).mockRejectedValue({ code: 500, msg: '系统繁忙' })
+    const w = open()
+    await flushPromises()
+    await field(w, label).trigger('click')
+    await flushPromises()
+    const popup = w.findAll('[role="listbox"]').find((l) => l.isVisible())!
+    expect(popup.text()).toBe('暂无数据')
+  })
+
   it('a course choice fetches the cards with the whole form; another course empties the card', async () => {
     const toast = vi.spyOn(feedback, 'showToast')
     const w = open()

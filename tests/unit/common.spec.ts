@@ -115,6 +115,12 @@ describe('callPhone and previews', () => {
       current: 1,
     },
     {
+      name: 'a record without an address before the tapped one',
+      args: [[{ filePath: '/f/1.png' }, { filePath: '' }, {}, { filePath: '/f/4.png' }], 3],
+      urls: ['/f/1.png', '/f/4.png'],
+      current: 1,
+    },
+    {
       name: 'venue photos by tpurl',
       args: [[{ tpurl: '/v/1.jpg' }], 0, 'tpurl'],
       urls: ['/v/1.jpg'],

@@ -419,6 +419,18 @@ describe('a replaced token', () => {
     expect(storedSession()).toEqual(after)
   })
 
+  it('two calls of one session both replace it: the later answer is the one kept', async () => {
+    store({ token: 'old', userId: 7 })
+    const pending = fakeTransport()
+    const first = settle(request(PATH, 'post', {}))
+    const second = settle(request(PATH, 'post', {}))
+    pending[0]!.answer(200, { code: 200, refreshToken: 'new-1' })
+    await first
+    pending[1]!.answer(200, { code: 200, refreshToken: 'new-2' })
+    await second
+    expect(storedSession()).toEqual({ token: 'new-2', userId: 7 })
+  })
+
   it('is written before the refusal is handled, and sent by the next call', async () => {
     store({ token: 'old' })
     let seenAtToast: unknown

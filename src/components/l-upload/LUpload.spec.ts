@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
+import { appConfig } from '@/config/appConfig'
 import { feedback } from '@/platform/feedback'
 import { http, type UploadOptions } from '@/platform/http'
 import { imagePreview } from '@/platform/imagePreview'
@@ -18,7 +19,7 @@ import {
 } from './upload'
 import type { LUploadInstance, UploadFileItem } from './types'
 
-const ACTION = 'http://127.0.0.1/api/core-api/file/upload'
+const ACTION = `${appConfig.baseUrl}/core-api/file/upload`
 
 let seq = 0
 const chosen = (over: Partial<ChosenFile> = {}): ChosenFile => ({
@@ -209,6 +210,12 @@ describe('uploading', () => {
       { statusCode: 200, data: JSON.stringify(okBody(7)) },
     ])
     expect(uploadedFiles(list.value).map((i) => i.id)).toEqual([7])
+  })
+
+  it('sends no session token to an address off the service', async () => {
+    localStorage.setItem('loginInfo', JSON.stringify({ token: 'tok-1' }))
+    const { uploads } = await addOne({ action: 'https://files.other.example/upload' })
+    expect(uploads[0]!.opts.header).toEqual({})
   })
 
   it.each([

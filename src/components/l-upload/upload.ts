@@ -1,5 +1,6 @@
 import { toRaw } from 'vue'
 import type { FileRecord, NumLike, ServiceEnvelope, UploadedFileRecord } from '@/api/types'
+import { appConfig } from '@/config/appConfig'
 import { feedback } from '@/platform/feedback'
 import { http, type TransportFailure } from '@/platform/http'
 import { media, type ChosenFile } from '@/platform/media'
@@ -105,6 +106,11 @@ function sessionToken(): string {
   return typeof token === 'string' ? token : ''
 }
 
+/** The session token goes along only to the service's own address, never to another host. */
+function uploadHeader(action: string): Record<string, string> {
+  return action.startsWith(`${appConfig.baseUrl}/`) ? { 'access-token': sessionToken() } : {}
+}
+
 function readEnvelope(text: string): ServiceEnvelope<Partial<UploadedFileRecord>> | null {
   try {
     const env = JSON.parse(text) as unknown
@@ -149,7 +155,7 @@ export async function uploadItem(item: UploadFileItem, action: string): Promise<
       file,
       fileName: item.name,
       name: 'file',
-      header: { 'access-token': sessionToken() },
+      header: uploadHeader(action),
       onProgress: (percent) => {
         if (item.status === 'done' || item.percent === 100) return
         item.status = 'loading'

@@ -4,8 +4,11 @@ import StudentInfo from './studentInfo.vue'
 import OptionItem from '../optionItem/optionItem.vue'
 
 describe('studentInfo', () => {
-  it('without a record: the default student picture, the boy badge and "学员"', () => {
-    const w = mount(StudentInfo)
+  it.each([
+    { name: 'no record', props: {} },
+    { name: 'null while loading', props: { data: null } },
+  ])('without a record ($name): the default student picture, the boy badge and "学员"', ({ props }) => {
+    const w = mount(StudentInfo, { props })
     expect(w.find('.avatar-badge__picture').attributes('src')).toBe('/static/images/common/student.png')
     expect(w.find('.avatar-badge__badge').attributes('src')).toBe('/static/images/common/boy.png')
     expect(w.find('.student-info__name').text()).toBe('学员')
