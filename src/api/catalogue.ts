@@ -9,7 +9,12 @@ import { arrangementsPaths, type ArrangementsMethods } from './methods/arrangeme
 import { venuesPaths, type VenuesMethods } from './methods/venues'
 import { storiesPaths, type StoriesMethods } from './methods/stories'
 import { studentsPaths, type StudentsMethods } from './methods/students'
+import { assessmentsPaths, type AssessmentsMethods } from './methods/assessments'
+import { plansPaths, type PlansMethods } from './methods/plans'
 import { accountPaths, type AccountMethods } from './methods/account'
+import { profilePaths, type ProfileMethods } from './methods/profile'
+import { coachApplyPaths, type CoachApplyMethods } from './methods/coachApply'
+import { walletPaths, type WalletMethods } from './methods/wallet'
 import { unusedPaths, type UnusedMethods } from './methods/unused'
 import type { ServiceEnvelope } from './types'
 
@@ -27,7 +32,12 @@ export interface Methods
     VenuesMethods,
     StoriesMethods,
     StudentsMethods,
+    AssessmentsMethods,
+    PlansMethods,
     AccountMethods,
+    ProfileMethods,
+    CoachApplyMethods,
+    WalletMethods,
     UnusedMethods {}
 
 export type MethodName = keyof Methods
@@ -45,7 +55,12 @@ export const methodPaths: Record<MethodName, string> = {
   ...venuesPaths,
   ...storiesPaths,
   ...studentsPaths,
+  ...assessmentsPaths,
+  ...plansPaths,
   ...accountPaths,
+  ...profilePaths,
+  ...coachApplyPaths,
+  ...walletPaths,
   ...unusedPaths,
 }
 

@@ -1,0 +1,2 @@
+// Seed tables and methods of this area.
+export {}
