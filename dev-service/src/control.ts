@@ -24,6 +24,35 @@ export interface CallLog {
   at: number
 }
 
+/** An outside review (`POST /__ctl/review`) of one kind of record. */
+export interface ReviewRequest {
+  mobile: string
+  result: 'approve' | 'reject'
+  reason: string
+}
+export type ReviewHandler = (r: ReviewRequest) => { status: number; body: unknown }
+
+const reviewers = new Map<string, ReviewHandler>()
+
+/** Areas register the review of their kind ("coach", "wallet", ...). */
+export function registerReview(kind: string, fn: ReviewHandler) {
+  reviewers.set(kind, fn)
+}
+
+export function reviewerFor(kind: string): ReviewHandler | undefined {
+  return reviewers.get(kind)
+}
+
+// Identity, licence and card numbers never go into the call log.
+const SECRET_FIELDS = new Set(['certNo', 'legalCertNo', 'licenseCode', 'cardNo'])
+
+function withoutSecrets(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body
+  const out: Record<string, unknown> = { ...(body as Record<string, unknown>) }
+  for (const k of Object.keys(out)) if (SECRET_FIELDS.has(k) && out[k] !== '') out[k] = '***'
+  return out
+}
+
 const scripts: ScriptedAnswer[] = []
 const calls: CallLog[] = []
 const sms = new Map<string, string>()
@@ -51,7 +80,7 @@ export const control = {
     return { ...s }
   },
   log(c: CallLog) {
-    if (enabled) calls.push(c)
+    if (enabled) calls.push({ ...c, body: withoutSecrets(c.body) })
   },
   calls: (): CallLog[] => calls.map((c) => ({ ...c })),
   clearCalls() {

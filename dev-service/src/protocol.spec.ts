@@ -336,7 +336,7 @@ describe('seeded accounts', () => {
       mobile: '13800000009',
       card: true,
       coach: { auditStatus: 1 },
-      wallet: { auditStatus: 2, auditMemo: '银行卡信息有误' },
+      wallet: { auditStatus: 2, auditReason: '银行卡信息有误' },
     },
     {
       mobile: '13800000010',

@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url'
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify'
 import multipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
-import { control, type ScriptedAnswer } from './control'
+import { control, reviewerFor, type ScriptedAnswer } from './control'
 import {
   issueToken,
   replaceToken,
@@ -124,6 +124,19 @@ export async function buildServer(o: ServerOptions): Promise<FastifyInstance> {
         userInfo: { ...a.user },
         coachInfo: a.coach ? { ...a.coach } : null,
       }
+    })
+    // An outside reviewer's decision on a record under review: `{ mobile, kind, result, reason? }`.
+    app.post('/__ctl/review', async (req, reply) => {
+      const b = isRecord(req.body) ? req.body : {}
+      const review = reviewerFor(typeof b.kind === 'string' ? b.kind : '')
+      const result = b.result
+      const reason = b.reason ?? ''
+      if (!review || (result !== 'approve' && result !== 'reject') || typeof reason !== 'string') {
+        return reply.code(400).send({ error: 'needs kind, result "approve" or "reject", reason text' })
+      }
+      if (reason.length > 255) return reply.code(400).send({ error: 'reason too long' })
+      const r = review({ mobile: String(b.mobile ?? ''), result, reason })
+      return reply.code(r.status).send(r.body)
     })
     app.get('/__ctl/sms', async (req) => ({
       code: control.lastSms(String((req.query as { mobile?: string }).mobile ?? '')),

@@ -63,8 +63,11 @@ export interface WalletRecord {
   id?: NumLike
   /** 1 person, 2 sole trader. */
   authenticationType?: NumLike
+  /** 0 under review, 1 approved, 2 rejected. */
   auditStatus?: NumLike
-  auditMemo?: string
+  auditStatusDisplay?: string
+  /** The reason of a rejected review. */
+  auditReason?: string
   huifuId?: string
   tokenNo?: string
   [key: string]: unknown

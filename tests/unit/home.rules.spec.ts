@@ -170,7 +170,7 @@ describe('processInfo', () => {
       name: 'wallet rejected (13800000009)',
       c: coach(),
       card: true,
-      w: wallet({ auditStatus: 2, auditMemo: '银行卡信息有误' }),
+      w: wallet({ auditStatus: 2, auditReason: '银行卡信息有误' }),
       out: ['钱包资料审核不通过', '银行卡信息有误', '去修改', '/pages/wallet/index'],
     },
     {

@@ -46,7 +46,6 @@ const wallet = (extra: Record<string, unknown>) => ({
   id: nextId(),
   authenticationType: 1,
   auditStatus: 1,
-  auditMemo: '',
   ...extra,
 })
 
@@ -116,7 +115,7 @@ function seedAccounts(): SeedAccount[] {
       mobile: '13800000009',
       nickname: '周教练',
       coach: approvedCoach({ coachName: '周航' }),
-      wallet: wallet({ auditStatus: 2, auditMemo: '银行卡信息有误' }),
+      wallet: wallet({ auditStatus: 2, auditReason: '银行卡信息有误' }),
       cardBought: true,
     },
     {
@@ -179,7 +178,3 @@ route('/fitness-api/app/firstPage/getJl01InfoNew', ({ userId }) => {
   return ok(c ? { ...c } : null)
 })
 route('/fitness-api/app/firstPage/getBuyCardFlag', ({ userId }) => ok(account(userId)!.cardBought))
-route('/fitness-api/app/qb01/getAppYh01Wallet', ({ userId }) => {
-  const w = account(userId)!.wallet
-  return ok(w ? { ...w } : null)
-})

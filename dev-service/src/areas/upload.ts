@@ -19,6 +19,10 @@ export interface StoredFile {
   /** Account id of the session that uploaded it; 0 without a session. */
   uploaderId: number
   uploadedAt: number
+  /** Scheme and host the file was uploaded through, for addresses built later. */
+  origin: string
+  /** Served only to the uploader (identity and licence pictures). */
+  private?: boolean
 }
 
 declare module '../state' {
@@ -85,9 +89,10 @@ async function upload(req: FastifyRequest, reply: FastifyReply) {
     bytes,
     uploaderId: sessionUser(token) ?? 0,
     uploadedAt: Date.now(),
+    origin: `${req.protocol}://${req.headers.host ?? req.hostname}`,
   }
   state().uploads.push(file)
-  const filePath = `${req.protocol}://${req.headers.host ?? req.hostname}/files/${file.storedName}`
+  const filePath = `${file.origin}/files/${file.storedName}`
   // No first frame is extracted here: the player shows the video's own first frame instead.
   const videoFirstImg = ''
   return reply
@@ -102,11 +107,24 @@ export function storedFile(storedName: string): StoredFile | undefined {
   return state().uploads.find((f) => f.storedName === storedName)
 }
 
+/** Lets a private file through: a check an area registers (the wallet's signed addresses). */
+export const privateFileAccess: Array<(f: StoredFile, query: Record<string, unknown>) => boolean> = []
+
+function mayServe(f: StoredFile, req: FastifyRequest): boolean {
+  if (!f.private) return true
+  const owner = sessionUser(String(req.headers['access-token'] ?? ''))
+  if (owner !== undefined && owner === f.uploaderId) return true
+  const query = (req.query ?? {}) as Record<string, unknown>
+  return privateFileAccess.some((allow) => allow(f, query))
+}
+
 /** Serves the uploaded files under /files/. */
 export function registerFileRoutes(app: FastifyInstance) {
   app.get('/files/:name', async (req, reply) => {
     const f = storedFile((req.params as { name: string }).name)
     if (!f) return reply.code(404).send({ code: 404, msg: '文件不存在' })
+    // A private file answers as a missing one, so its existence is not told either.
+    if (!mayServe(f, req)) return reply.code(404).send({ code: 404, msg: '文件不存在' })
     reply.header('X-Content-Type-Options', 'nosniff')
     if (INLINE.test(f.mime)) return reply.type(f.mime).send(f.bytes)
     return reply

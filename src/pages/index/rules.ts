@@ -1,20 +1,18 @@
 import type { CoachRecord, NumLike, UserRecord, WalletRecord } from '@/api/types'
 import { defaultAvatar } from '@/utils/common'
+import { codeIs, isUsableWallet, walletRejectReason, walletState } from '@/utils/walletState'
+
+export { isUsableWallet }
 
 /** The coach card, the gate and the wallet rule read approval loosely: the text "1" counts too. */
 export function isLooseOne(v: NumLike | null | undefined): boolean {
-  return v !== null && v !== undefined && v !== '' && Number(v) === 1
+  return codeIs(v, 1)
 }
 
 const present = (v: unknown) => v !== null && v !== undefined && v !== ''
 
 export function hasCoachId(coach: CoachRecord | null | undefined): boolean {
   return present(coach?.id)
-}
-
-/** Usable wallet: approved, synchronised with the payment provider and with a bound bank card. */
-export function isUsableWallet(w: WalletRecord | null | undefined): boolean {
-  return !!w && isLooseOne(w.auditStatus) && present(w.huifuId) && present(w.tokenNo)
 }
 
 /**
@@ -97,26 +95,28 @@ export function processInfo(
       return step('教练信息审核不通过', c.auditMemo ?? '', '去修改', '/pages/apply/coachForApplyForm')
     return null
   }
-  if (walletInfo === null)
-    return step(
-      '请填写钱包资料',
-      '为保证上课后的课时费等能正常提现，需要填写钱包资料',
-      '去填写',
-      '/pages/wallet/index',
-    )
-  const w = walletInfo
-  if (w.auditStatus === 0) return step('钱包资料审核中')
-  if (w.auditStatus === 2)
-    return step('钱包资料审核不通过', w.auditMemo ?? '', '去修改', '/pages/wallet/index')
-  if (w.auditStatus === 1 && !present(w.huifuId))
-    return step('钱包审核通过，但出现异常', '系统未同步汇付，请联系客服同步汇付！')
-  if (w.auditStatus === 1 && !present(w.tokenNo))
-    return step(
-      '请绑定自己的银行卡',
-      '绑定银行卡用于课时费等收益提现，为保证您的收益正常提现，请正确填写自己的银行卡',
-      '去绑定',
-      '/pages/wallet/index',
-    )
+  switch (walletState(walletInfo, 'strict')) {
+    case 'none':
+      return step(
+        '请填写钱包资料',
+        '为保证上课后的课时费等能正常提现，需要填写钱包资料',
+        '去填写',
+        '/pages/wallet/index',
+      )
+    case 'reviewing':
+      return step('钱包资料审核中')
+    case 'rejected':
+      return step('钱包资料审核不通过', walletRejectReason(walletInfo), '去修改', '/pages/wallet/index')
+    case 'unsynced':
+      return step('钱包审核通过，但出现异常', '系统未同步汇付，请联系客服同步汇付！')
+    case 'noCard':
+      return step(
+        '请绑定自己的银行卡',
+        '绑定银行卡用于课时费等收益提现，为保证您的收益正常提现，请正确填写自己的银行卡',
+        '去绑定',
+        '/pages/wallet/index',
+      )
+  }
   return null
 }
 
