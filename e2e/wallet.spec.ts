@@ -271,3 +271,93 @@ test('the bound-card page shows the masked number in groups and binds anew', asy
   await expect(toast(page)).toHaveText('绑定银行卡成功')
   await expect(bank.getByText('6217 **** **** 2222')).toBeVisible()
 })
+
+test('the wallet drops the answers of a superseded business type: movements and income alike', async ({
+  loginAs,
+  ctl,
+}) => {
+  const page = await loginAs('13800000001')
+  await openWallet(page)
+  const wallet = onPage(page, 'pages/wallet/index')
+  await expect(wallet.getByRole('listitem').first()).toBeVisible()
+  const typeSelect = wallet.locator('.m-select')
+  await ctl.script([
+    { path: '/fitness-api/app/qb01/selectWalletDetailByPage', delayMs: 1500 },
+    { path: '/fitness-api/app/qb01/sumQb02Detail', delayMs: 1500 },
+  ])
+  await typeSelect.click()
+  await page.getByRole('option', { name: '提现', exact: true }).click()
+  await typeSelect.click()
+  await page.getByRole('option', { name: '课时费', exact: true }).click()
+  await expect(wallet.getByRole('listitem').first()).toContainText('课时费')
+  const income = wallet.locator('.wallet__income b')
+  await expect(income).not.toHaveText('0')
+  const shown = await income.textContent()
+  await page.waitForTimeout(1800)
+  await expect(income).toHaveText(shown!)
+  await expect(wallet.getByRole('listitem').filter({ hasText: '用户自主提现' })).toHaveCount(0)
+  await expect(wallet.getByRole('listitem').filter({ hasNotText: '课时费' })).toHaveCount(0)
+})
+
+test('13800000007 applies as a sole trader through the region cascade and finds it restored', async ({
+  loginAs,
+  ctl,
+}) => {
+  const page = await loginAs('13800000007')
+  await openWallet(page)
+  await onPage(page, 'pages/wallet/apply/index').getByText('个体工商户', { exact: true }).click()
+  const form = onPage(page, 'pages/wallet/apply/business/business')
+  const row = (label: string) => form.locator('.m-forms-item', { hasText: label })
+  await expect(row('证件有效期截止日期：')).toHaveCount(0)
+
+  await row('注册地址(市)：').locator('.m-select').click()
+  await expect(page.getByText('请先选择省份')).toBeVisible()
+  await page.keyboard.press('Escape')
+  await page.goBack()
+  await expect(form).toBeVisible()
+
+  await form.getByPlaceholder('请输入个体工商户名称').fill('多多体能工作室')
+  await form.getByPlaceholder('请输入营业执照编号').fill('91500103MA5U123456')
+  await row('证件有效期类型：').first().getByText('长期有效', { exact: true }).click()
+  await pickFirstDay(page, row('证件有效期开始日期：').first(), 1)
+  await row('注册地址(省)：').locator('.m-select').click()
+  await page.getByRole('option', { name: '重庆市', exact: true }).click()
+  await row('注册地址(市)：').locator('.m-select').click()
+  await page.getByRole('option', { name: '重庆市', exact: true }).click()
+  await row('注册地址(区)：').locator('.m-select').click()
+  await page.getByRole('option', { name: '渝中区', exact: true }).click()
+  await form.getByPlaceholder('请输入详细地址').fill('解放碑1号')
+  await form.getByPlaceholder('请输入法人姓名').fill('钱多多')
+  await form.getByPlaceholder('请输入法人证件号码').fill('110101199001011234')
+  await form.getByPlaceholder('请输入联系人姓名').fill('钱多多')
+  await form.getByRole('button', { name: '提交' }).click()
+  await expect(toast(page)).toHaveText('请选择法人证件有效期类型')
+
+  await row('法人证件有效期类型：').getByText('非长期有效', { exact: true }).click()
+  await pickFirstDay(page, row('法人证件有效期开始日期：'), 1)
+  await pickFirstDay(page, row('法人证件有效期截止日期：'), -1)
+  for (const label of ['身份证人像面：', '身份证国徽面：', '营业执照：'])
+    await choosePicture(page, form, label)
+  await ctl.clearCalls()
+  await form.getByRole('button', { name: '提交' }).click()
+  await expect(toast(page)).toHaveText('提交成功，等待审核')
+  const sent = (await ctl.calls()).find((c) => c.path.endsWith('/saveAppQy01'))!.body
+  expect(sent).toMatchObject({
+    regionCode: '500103',
+    regionName: '',
+    licenseValidityType: '1',
+    licenseEndDate: '',
+    legalCertValidityType: '0',
+    licenseCode: '***',
+    legalCertNo: '***',
+  })
+  await expect(onPage(page, 'pages/tabBar/user/index')).toBeVisible()
+
+  await openWallet(page)
+  await expect(form.getByText('审核状态：审核中')).toBeVisible()
+  await expect(row('注册地址(省)：')).toContainText('重庆市')
+  await expect(row('注册地址(区)：')).toContainText('渝中区')
+  await expect(form.getByPlaceholder('请输入详细地址')).toHaveValue('解放碑1号')
+  await expect(form.locator('.l-upload__tile')).toHaveCount(3)
+  await expect(form.getByRole('button', { name: '提交' })).toHaveCount(0)
+})
