@@ -33,7 +33,13 @@ function uploadedBy(mobile: string) {
 }
 
 const PUBLISH = '/fitness-api/app/jl01/publishMyNews'
-const story = (extra: Record<string, unknown>): Record<string, unknown> => ({ id: '', title: '', version: 1, fileList: [], ...extra })
+const story = (extra: Record<string, unknown>): Record<string, unknown> => ({
+  id: '',
+  title: '',
+  version: 1,
+  fileList: [],
+  ...extra,
+})
 
 describe('publishing a story', () => {
   it.each([
