@@ -19,8 +19,8 @@ export interface StoredFile {
   /** Account id of the session that uploaded it; 0 without a session. */
   uploaderId: number
   uploadedAt: number
-  /** Scheme and host the file was uploaded through, for addresses built later. */
-  origin: string
+  /** Scheme and host the file was uploaded through, for addresses built later; none for seeded files. */
+  origin?: string
   /** Served only to the uploader (identity and licence pictures). */
   private?: boolean
 }

@@ -177,7 +177,7 @@ const signatureOf = (f: StoredFile, exp: number) =>
 
 export function signedFilePath(f: StoredFile): string {
   const exp = Date.now() + SIGNED_FOR_MS
-  return `${f.origin}/files/${f.storedName}?exp=${exp}&sig=${signatureOf(f, exp)}`
+  return `${f.origin ?? ''}/files/${f.storedName}?exp=${exp}&sig=${signatureOf(f, exp)}`
 }
 
 export function validSignature(f: StoredFile, exp: unknown, sig: unknown): boolean {
