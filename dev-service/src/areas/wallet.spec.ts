@@ -160,6 +160,16 @@ describe('withdrawals', () => {
     expect(records.total).toBe(2)
   })
 
+  it('a repeat of the same request within a minute makes no second withdrawal', async () => {
+    const t = await server.tokenOf('13800000001')
+    const body = { withdrawalAmount: 10, memo: '周末' }
+    expect(await call('applyWithdrawal', body, t)).toMatchObject({ code: 200 })
+    expect(await call('applyWithdrawal', body, t)).toMatchObject({ msg: '提现申请已提交，请勿重复提交' })
+    expect(await call('applyWithdrawal', { ...body, withdrawalAmount: 11 }, t)).toMatchObject({ code: 200 })
+    const q = { auditStatus: '0', pageNum: 1, pageSize: 20 }
+    expect((await call('selectWithdrawalByPage', q, t)).data.total).toBe(2)
+  })
+
   it.each([
     { v: 0, msg: '请输入提现金额' },
     { v: -5, msg: '请输入提现金额' },

@@ -54,7 +54,11 @@ interface Withdrawal {
   applyDate: string
   auditStatus: '0' | '1' | '2'
   withdrawalStatus: number | ''
+  /** When it was asked for (ms); none for seeded ones. */
+  at?: number
 }
+
+const REPEAT_WINDOW_MS = 60 * 1000
 
 /** The bound card: only its masked number is kept, the full one went to the payment provider. */
 interface BankCard {
@@ -543,8 +547,21 @@ route('/fitness-api/app/qb01/applyWithdrawal', ({ body, userId }) => {
   // Checked and taken in one step: no other call runs in between, so the balance cannot be spent twice.
   if (fen > balancesOf(userId).withdrawable) return fail('超出可提现金额')
   const book = bookOf(userId)
+  // A request repeated after a lost answer (same amount and text within a minute) makes no second one.
+  const last = book.withdrawals.at(-1)
+  if (last && last.fen === fen && last.memo === memo && Date.now() - (last.at ?? 0) < REPEAT_WINDOW_MS) {
+    return fail('提现申请已提交，请勿重复提交')
+  }
   const now = dateTimeText(new Date())
-  book.withdrawals.push({ id: nextId(), fen, memo, applyDate: now, auditStatus: '0', withdrawalStatus: '' })
+  book.withdrawals.push({
+    id: nextId(),
+    fen,
+    memo,
+    applyDate: now,
+    auditStatus: '0',
+    withdrawalStatus: '',
+    at: Date.now(),
+  })
   book.movements.push({
     id: nextId(),
     businessType: '2',
