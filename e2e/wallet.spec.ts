@@ -361,3 +361,56 @@ test('13800000007 applies as a sole trader through the region cascade and finds 
   await expect(form.locator('.l-upload__tile')).toHaveCount(3)
   await expect(form.getByRole('button', { name: '提交' })).toHaveCount(0)
 })
+
+test('withdrawal records filter by review state; a rejected one shows its review, an approved one its payout', async ({
+  loginAs,
+}) => {
+  const page = await loginAs('13800000001')
+  await openWallet(page)
+  await onPage(page, 'pages/wallet/index').getByRole('button', { name: '去提现' }).click()
+  await page.getByRole('button', { name: '提现明细' }).click()
+  const records = onPage(page, 'pages/wallet/withdrawCash')
+  await expect(records.getByRole('listitem')).toHaveCount(4)
+  for (const [text, colour] of [
+    ['已到账', 'rgba(0, 0, 0, 0)'],
+    ['提现中', 'rgb(249, 125, 28)'],
+    ['提现失败', 'rgb(255, 83, 17)'],
+    ['审核不通过', 'rgb(255, 83, 17)'],
+  ])
+    await expect(records.getByText(text, { exact: true })).toHaveCSS('background-color', colour)
+  await records.locator('.m-select').click()
+  await page.getByRole('option', { name: '审核不通过', exact: true }).click()
+  await expect(records.getByRole('listitem')).toHaveCount(1)
+  await expect(records.getByRole('listitem')).toContainText('500')
+  await expect(records.getByText('没有更多数据了')).toBeVisible()
+})
+
+test('the wallet shows another month chosen in the month picker', async ({ loginAs, ctl }) => {
+  const page = await loginAs('13800000001')
+  await openWallet(page)
+  const wallet = onPage(page, 'pages/wallet/index')
+  await expect(wallet.getByRole('listitem').first()).toBeVisible()
+  await ctl.clearCalls()
+  await wallet.getByRole('button', { name: '月份' }).click()
+  const d = new Date()
+  d.setDate(1)
+  d.setMonth(d.getMonth() - 1)
+  const column = (i: number) => page.locator('.van-picker-column').nth(i)
+  await column(0)
+    .locator('.van-picker-column__item', { hasText: String(d.getFullYear()) })
+    .click()
+  await page.waitForTimeout(400)
+  await column(1)
+    .locator('.van-picker-column__item', { hasText: pad(d.getMonth() + 1) })
+    .click()
+  await page.waitForTimeout(400)
+  await page.getByRole('button', { name: '确认' }).click()
+  const yearMonth = `${d.getFullYear()}-${pad(d.getMonth() + 1)}`
+  await expect(wallet.getByRole('button', { name: '月份' })).toHaveText(new RegExp(`^${yearMonth}\\s*$`))
+  await expect
+    .poll(async () =>
+      (await ctl.calls()).filter((c) => c.path.endsWith('/sumQb02Detail')).map((c) => c.body.yearMonth),
+    )
+    .toEqual([yearMonth])
+  await expect(wallet.getByRole('listitem').filter({ hasText: '用户自主提现' }).first()).toBeVisible()
+})
