@@ -371,7 +371,7 @@ test('withdrawal records filter by review state; a rejected one shows its review
   await page.getByRole('button', { name: '提现明细' }).click()
   const records = onPage(page, 'pages/wallet/withdrawCash')
   await expect(records.getByRole('listitem')).toHaveCount(4)
-  for (const [text, colour] of [
+  for (const [text, colour] of <Array<[string, string]>>[
     ['已到账', 'rgba(0, 0, 0, 0)'],
     ['提现中', 'rgb(249, 125, 28)'],
     ['提现失败', 'rgb(255, 83, 17)'],

@@ -100,14 +100,16 @@ export function useWalletForm(
 
   async function reauth() {
     if (reauthBusy.value) return
+    // Locked from the tap: a second tap while the question stands asks nothing more.
+    reauthBusy.value = true
     try {
       await showAppModal({ title: '提示', content: REAUTH_TEXT, confirmText: '确认重新认证' })
     } catch {
+      reauthBusy.value = false
       return
     }
     const r = restored.value
     const recordType = r.kind === 'none' ? type : (walletType(r.record) ?? type)
-    reauthBusy.value = true
     try {
       await (recordType === 1
         ? serviceApi.deleteAppYh01RealNameAuthApi({})
