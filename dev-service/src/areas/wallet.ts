@@ -3,9 +3,10 @@ import { createHmac, randomBytes } from 'node:crypto'
 import { areaList } from '@vant/area-data'
 import { registerReview } from '../control'
 import { addDictionary, dictionary } from '../dictionaries'
-import { addSeeder, dateText, dateTimeText, dayAt, nextId, state } from '../state'
+import { addSeeder, dateText, dateTimeText, nextId, state } from '../state'
 import { fail, ok, pageOf, route, type Body } from '../protocol'
 import { account, accountByMobile, type Account } from './accounts'
+import { serviceDayAt, serviceToday } from './students'
 import { privateFileAccess, type StoredFile } from './upload'
 
 addDictionary('business_type', [
@@ -95,8 +96,21 @@ export const maskCardNo = (no: string) =>
 const yuan = (fen: number) => fen / 100
 const isMonthOf = (date: string, yearMonth: string) => date.slice(0, 7) === yearMonth
 
+/** The service's clock (UTC+8) as a local date, as its other dates are written. */
+function serviceNow(): Date {
+  const c = new Date(Date.now() + 8 * 3600000)
+  return new Date(
+    c.getUTCFullYear(),
+    c.getUTCMonth(),
+    c.getUTCDate(),
+    c.getUTCHours(),
+    c.getUTCMinutes(),
+    c.getUTCSeconds(),
+  )
+}
+
 function monthsAgo(n: number, day: number, hh: number): Date {
-  const d = new Date()
+  const d = serviceToday()
   d.setDate(1)
   d.setMonth(d.getMonth() - n)
   const last = new Date(d.getFullYear(), d.getMonth() + 1, 0).getDate()
@@ -110,7 +124,7 @@ function seedBook(): Book {
   const movements: Movement[] = []
   const add = (d: Date, businessType: string, changeMemo: string, fen: number) =>
     movements.push({ id: nextId(), businessType, changeDate: dateTimeText(d), changeMemo, fen })
-  const today = new Date().getDate()
+  const today = serviceToday().getDate()
   for (let m = 3; m >= 0; m--) {
     const lastDay = m === 0 ? today - 1 : 28
     for (let day = 1; day <= lastDay; day++) {
@@ -119,7 +133,7 @@ function seedBook(): Book {
     }
     if (m > 0) add(monthsAgo(m, 28, 20), '2', '用户自主提现', -200000)
   }
-  add(dayAt(0, 9), '1', '私教课-体能训练', 20000)
+  add(serviceDayAt(0, 9), '1', '私教课-体能训练', 20000)
   const withdrawals: Withdrawal[] = [
     { fen: 200000, m: 3, auditStatus: '1', withdrawalStatus: 3 },
     { fen: 200000, m: 2, auditStatus: '1', withdrawalStatus: 1 },
@@ -478,7 +492,7 @@ const sum = (rows: Movement[]) => rows.reduce((t, m) => t + m.fen, 0)
 
 export function balancesOf(userId: number) {
   const { movements } = bookOf(userId)
-  const today = dateText(new Date())
+  const today = dateText(serviceToday())
   const total = sum(movements)
   const todayIncome = sum(movements.filter((m) => m.fen > 0 && m.changeDate.startsWith(today)))
   return {
@@ -552,7 +566,7 @@ route('/fitness-api/app/qb01/applyWithdrawal', ({ body, userId }) => {
   if (last && last.fen === fen && last.memo === memo && Date.now() - (last.at ?? 0) < REPEAT_WINDOW_MS) {
     return fail('提现申请已提交，请勿重复提交')
   }
-  const now = dateTimeText(new Date())
+  const now = dateTimeText(serviceNow())
   book.withdrawals.push({
     id: nextId(),
     fen,
