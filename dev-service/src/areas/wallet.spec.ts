@@ -121,6 +121,51 @@ describe('wallet applications', () => {
     expect((await call('getAppYh01Wallet', {}, t)).data).toBeNull()
   })
 
+  it('a sole-trader application: its checks, then under review with the licence picture', async () => {
+    const m = '13800000007'
+    const t = await server.tokenOf(m)
+    const body = {
+      regName: '多多体能工作室',
+      licenseCode: '91500103MA5U123456',
+      licenseValidityType: '1',
+      licenseBeginDate: '2020-01-01',
+      licenseEndDate: '2021-01-01',
+      regionCode: '500103',
+      regionName: 'x',
+      regDetail: '解放碑1号',
+      legalName: '钱多多',
+      legalCertType: '00',
+      legalCertNo: '110101199001011234',
+      legalCertValidityType: '',
+      legalCertBeginDate: '2020-01-01',
+      legalCertEndDate: '',
+      legalCertNationality: 'CHN',
+      contactName: '钱多多',
+      idCardFileId1: picture(m),
+      idCardFileId2: picture(m),
+      licensePicFileId: picture(m),
+    }
+    expect(await call('saveAppQy01', body, t)).toMatchObject({ msg: '请选择法人证件有效期类型' })
+    expect(
+      await call('saveAppQy01', { ...body, legalCertValidityType: '1', regionCode: '5001' }, t),
+    ).toMatchObject({
+      msg: '请选择行政区划',
+    })
+    expect(await call('saveAppQy01', { ...body, legalCertValidityType: '1' }, t)).toMatchObject({ code: 200 })
+    const w = (await call('getAppYh01Wallet', {}, t)).data
+    expect(w).toMatchObject({
+      authenticationType: 2,
+      auditStatus: 0,
+      regionName: '',
+      licenseEndDate: '',
+      contactMobile: m,
+    })
+    expect(w.fileList3).toHaveLength(1)
+    expect(await call('saveAppYh01', person(m), t)).toMatchObject({
+      msg: '已存在其他类型的钱包，请先重新认证钱包类型',
+    })
+  })
+
   it('identity pictures are served only to their uploader or by the signed address', async () => {
     const t = await server.tokenOf('13800000007')
     const body = person('13800000007')
