@@ -5,6 +5,8 @@ import { serviceApi, type ServiceEnvelope, type WalletRecord } from '@/api'
 import { feedback } from '@/platform/feedback'
 import * as appModal from '@/utils/appModal'
 import Person from '@/pages/wallet/apply/person/person.vue'
+import Bank from '@/pages/tabBar/user/set/userInfo/bank.vue'
+import { keepPagesFnc } from '@/stores/keep'
 import { mountPage } from './commonFakePage'
 
 const env = <T>(data: T): ServiceEnvelope<T> => ({ code: 200, msg: '操作成功', data })
@@ -83,5 +85,30 @@ describe('the personal wallet form', () => {
     expect(buttons(w, '重新认证钱包类型')).toHaveLength(0)
     expect(buttons(w, '提交')).toHaveLength(0)
     for (const input of w.findAll('input[placeholder]')) expect(input.attributes('disabled')).toBeDefined()
+  })
+})
+
+describe('the bound-card page', () => {
+  it('nothing before the answer; no card first; a later empty answer keeps the number shown', async () => {
+    const load = vi
+      .spyOn(serviceApi, 'getQb01WalletDetailForAppApi')
+      .mockResolvedValueOnce(env(null))
+      .mockResolvedValueOnce(env({ cardNo: '6222 0202 0011 2233 445' }))
+      .mockResolvedValueOnce(env(null))
+    const w = mountPage(Bank, 'pages/tabBar/user/set/userInfo/bank').wrapper
+    expect(w.text()).toBe('')
+    await flushPromises()
+    expect(w.text()).toContain('还未绑定银行卡!')
+    expect(buttons(w, '去绑定银行卡')).toHaveLength(1)
+    const reload = async () => {
+      keepPagesFnc.callPreviousPageFn({ pagePath: 'pages/tabBar/user/set/userInfo/bank' })
+      await flushPromises()
+    }
+    await reload()
+    expect(w.text()).toContain('绑定的银行卡号：6222 0202 0011 2233 445')
+    await reload()
+    expect(w.text()).toContain('绑定的银行卡号：6222 0202 0011 2233 445')
+    expect(buttons(w, '重新绑定银行卡')).toHaveLength(1)
+    expect(load).toHaveBeenCalledTimes(3)
   })
 })
