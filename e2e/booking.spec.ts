@@ -62,7 +62,8 @@ test('booking a private lesson: each missing field in order, then the lesson lan
   ctl,
 }) => {
   const app = await loginAs('13800000001')
-  await openBooking(app, '张晓雯')
+  // 张晓雯 has a booking tomorrow at 09:00 already; 林雨桐 is free then.
+  await openBooking(app, '林雨桐')
   const submit = bookingPage(app).getByRole('button', { name: '提交' })
 
   await submitShows(app, '请选择门店', submit)
@@ -124,7 +125,7 @@ test('booking a private lesson: each missing field in order, then the lesson lan
     .filter({ hasText: '私教课·力量训练' })
     .filter({ hasText: '悦动私教馆(浦东店)' })
   await expect(booked).toContainText('待学员确认')
-  await expect(booked).toContainText('张晓雯')
+  await expect(booked).toContainText('林雨桐')
 })
 
 test('another course empties the card; a student without cards for it sees why', async ({ loginAs }) => {
