@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, openByAddress } from './fixtures'
-import { mainCoach } from '../dev-service/src/areas/accounts'
-import { studentsOf } from '../dev-service/src/areas/students'
+import { test, expect } from './fixtures'
+import { bookingPage, choose, field, openBooking, pickTomorrow } from './flows'
 
 const CARDS = '/fitness-api/app/firstPage/jl01GetXy01PayOrderList'
 const SAVE = '/fitness-api/app/firstPage/jl01SaveYkXy01'
@@ -10,47 +9,6 @@ test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['geolocation'])
   await context.setGeolocation({ latitude: 29.564053, longitude: 106.525959 })
 })
-
-const bookingPage = (page: Page) => page.locator('[data-page="pages/student/reservation/reservation"]')
-const field = (page: Page, label: string) =>
-  bookingPage(page).locator('.m-forms-item', { hasText: label }).getByRole('button').first()
-
-/**
- * The students tab that offers "立即预约" is not built yet, so the page is reached by its address, the
- * way the venue map page asks the app to open a page: the map frame posts the address to its host.
- */
-async function openBooking(page: Page, student: string) {
-  const id = studentsOf(mainCoach().id).find((s) => s.realName === student)!.id
-  await openByAddress(page, `/pages/student/reservation/reservation?id=${id}`)
-  await expect(bookingPage(page)).toBeVisible()
-}
-
-async function choose(page: Page, label: string, option: string) {
-  await field(page, label).click()
-  await page.getByRole('option', { name: option }).click()
-  await expect(page.getByRole('listbox')).toBeHidden()
-}
-
-/** Tomorrow in the calendar of the date field. */
-async function pickTomorrow(page: Page) {
-  const now = new Date()
-  const t = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1)
-  await field(page, '日期：').click()
-  // The calendar opens at this month; every day before today is shut.
-  const first = page.locator('.van-calendar__month').first()
-  for (let d = 1; d < now.getDate(); d++)
-    await expect(first.locator('.van-calendar__day', { hasText: new RegExp(`^${d}$`) })).toHaveClass(
-      /van-calendar__day--disabled/,
-    )
-  await expect(
-    first.locator('.van-calendar__day', { hasText: new RegExp(`^${now.getDate()}$`) }),
-  ).not.toHaveClass(/van-calendar__day--disabled/)
-  const month = page.locator('.van-calendar__month').nth(t.getMonth() === now.getMonth() ? 0 : 1)
-  await month.locator('.van-calendar__day', { hasText: new RegExp(`^${t.getDate()}$`) }).click()
-  await page.getByRole('button', { name: '确定' }).click()
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${t.getFullYear()}-${p(t.getMonth() + 1)}-${p(t.getDate())}`
-}
 
 async function submitShows(page: Page, text: string, submit: Locator) {
   await submit.click()

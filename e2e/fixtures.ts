@@ -94,7 +94,7 @@ export async function openByAddress(page: Page, url: string) {
 export async function pullDown(page: Page, path: string) {
   const box = (await page.locator(`[data-page="${path}"] .page-body`).boundingBox())!
   const x = box.x + box.width / 2
-  const y = box.y + 40
+  const y = box.y + 120
   const cdp = await page.context().newCDPSession(page)
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
     cdp.send('Input.dispatchTouchEvent', {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { useTestServer } from './testServer'
-import { bodyProblem, route, TEXT_MAX, type BodyShape } from './protocol'
+import { bodyProblem, route, TEXT_MAX, type Body, type BodyProblem, type BodyShape } from './protocol'
 import { methodPaths } from '../../src/api/catalogue'
 import { dateText, dayAt, state } from './state'
 import { mainCoach } from './areas/accounts'
@@ -34,7 +34,7 @@ route('/test/checked', shape, ({ body }) => {
 })
 
 describe('body checks', () => {
-  it.each([
+  it.each<{ name: string; body: Body; problem: BodyProblem | null }>([
     { name: 'plain values', body: { a: 'x', b: 1, c: true, d: null }, problem: null },
     { name: 'a record in an undeclared field', body: { a: { toString: 'x' } }, problem: 'type' },
     { name: 'a list in an undeclared field', body: { a: ['x'] }, problem: 'type' },

@@ -126,8 +126,9 @@ export function createApiRequest(deps: RequestDeps) {
       feedback.hideLoading()
     }
     const env = res.data
-    // Not an envelope (a gateway's HTML page, an empty or cut-off body): no answer of the service.
-    if (!isRecord(env)) {
+    // Not an envelope (a gateway's HTML page, an empty or cut-off body, a record with neither a code
+    // nor a text): no answer of the service.
+    if (!isRecord(env) || (!('code' in env) && !textOf(env.msg) && !textOf(env.message))) {
       showNetworkFailure()
       throw { errMsg: 'request:fail invalid answer' } satisfies TransportFailure
     }

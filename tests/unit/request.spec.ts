@@ -233,6 +233,7 @@ describe('answers', () => {
     { name: 'an empty body', status: 200, data: '' },
     { name: 'a JSON list', status: 200, data: [{ code: 200 }] },
     { name: 'JSON null', status: 200, data: null },
+    { name: 'a record without code or text', status: 200, data: { list: [null] } },
   ])('$name is no answer: the network toast, a plain failure', async ({ status, data }) => {
     store({ token: 't' })
     const modal = modalControl()
