@@ -1,6 +1,7 @@
 import { ref, shallowRef, type Ref } from 'vue'
 import { stopPullDownRefresh } from '@/platform/pageStack'
 import type { PagedResult, ServiceEnvelope } from '@/api/types'
+import { recordRows } from '@/api/rows'
 
 /** `failed`: the first page got no answer or a refusal; the list is empty but not known to be. */
 export type LoadStatus = 'loading' | 'more' | 'noMore' | 'failed'
@@ -12,14 +13,6 @@ export const loadStatusText: Record<LoadStatus, string> = {
   more: '上拉显示更多',
   noMore: '没有更多数据了',
   failed: LOAD_FAILED_TEXT,
-}
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v)
-
-/** The rows of an answer's list that are records; `null`, numbers and texts are dropped. */
-export function recordRows<T>(list: unknown): T[] {
-  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : []
 }
 
 export interface PagedList<T> {
