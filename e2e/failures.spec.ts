@@ -298,7 +298,10 @@ test('a booking whose answer is lost, then sent again: one booking, one lesson t
   expect(card().remainingCourseNum).toBe(left - 1)
 })
 
-test('a row that cannot be drawn leaves a list that a pull-down reloads', async ({ loginAs, ctl }) => {
+test('a row that cannot be drawn leaves its place empty, the others drawn; a pull-down reloads', async ({
+  loginAs,
+  ctl,
+}) => {
   const p = await loginAs('13800000012')
   await ctl.script({
     path: LIST_PATH,
@@ -309,7 +312,7 @@ test('a row that cannot be drawn leaves a list that a pull-down reloads', async 
   const list = onPage(p, 'pages/myScore/courseList')
   const sent = async () => (await ctl.calls()).filter((c) => c.path === LIST_PATH).length
   await expect.poll(sent).toBe(1)
-  await expect(list.getByRole('article')).toHaveCount(0)
+  await expect(list.getByRole('article')).toHaveCount(1)
   await pullDown(p, 'pages/myScore/courseList')
   await expect(list.getByRole('article')).toHaveCount(2)
   expect(await sent()).toBe(2)
