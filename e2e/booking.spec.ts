@@ -73,10 +73,8 @@ test('booking a private lesson: each missing field in order, then the lesson lan
     expect.objectContaining({ classDate: day, startTime: '09:00', notes: '带护腕' }),
   ])
 
-  // Back past the map and the venue list, from where the page was opened.
-  for (const path of ['pages/venue/map', 'pages/venue/venue']) {
-    await app.locator(`[data-page="${path}"]`).getByRole('button', { name: '返回' }).click()
-  }
+  // Back on the students tab, from where the page was opened.
+  await expect(app.locator('[data-page="pages/student/student"]')).toBeVisible()
   await app.getByRole('tab', { name: '预约' }).click()
   const booked = app
     .locator('[data-page="pages/myScore/courseList"] li', { hasText: `${day} 09:00:00` })

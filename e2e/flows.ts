@@ -1,8 +1,6 @@
 // Steps to reach and fill the forms, shared by the area specs and the failure-path spec.
 import type { Locator, Page } from '@playwright/test'
-import { expect, openByAddress } from './fixtures'
-import { mainCoach } from '../dev-service/src/areas/accounts'
-import { studentsOf } from '../dev-service/src/areas/students'
+import { expect } from './fixtures'
 
 export const onPage = (page: Page, path: string) => page.locator(`[data-page="${path}"]`)
 
@@ -14,13 +12,15 @@ export const bookingPage = (page: Page) => page.locator('[data-page="pages/stude
 export const field = (page: Page, label: string) =>
   bookingPage(page).locator('.m-forms-item', { hasText: label }).getByRole('button').first()
 
-/**
- * The students tab that offers "立即预约" is not built yet, so the page is reached by its address, the
- * way the venue map page asks the app to open a page: the map frame posts the address to its host.
- */
+/** "立即预约" on the student's row of the students tab. */
 export async function openBooking(page: Page, student: string) {
-  const id = studentsOf(mainCoach().id).find((s) => s.realName === student)!.id
-  await openByAddress(page, `/pages/student/reservation/reservation?id=${id}`)
+  await page.getByRole('tab', { name: '我的学员' }).click()
+  await page
+    .locator('[data-page="pages/student/student"]')
+    .getByRole('article')
+    .filter({ hasText: student })
+    .getByRole('button', { name: '立即预约' })
+    .click()
   await expect(bookingPage(page)).toBeVisible()
 }
 
