@@ -298,25 +298,39 @@ test('a booking whose answer is lost, then sent again: one booking, one lesson t
   expect(card().remainingCourseNum).toBe(left - 1)
 })
 
-test('a row that cannot be drawn leaves its place empty, the others drawn; a pull-down reloads', async ({
-  loginAs,
-  ctl,
-}) => {
-  const p = await loginAs('13800000012')
-  await ctl.script({
-    path: LIST_PATH,
-    body: { code: 200, data: { list: [null, { id: 1, classOrderStatus: { toString: 'x' } }, {}], total: 3 } },
+for (const flow of loads) {
+  test(`${flow.name}: a row that cannot be drawn leaves its place empty, the others drawn; a pull-down reloads`, async ({
+    loginAs,
+    ctl,
+  }) => {
+    const page = await loginAs('13800000012')
+    const broken = { toString: 'x' }
+    await ctl.script({
+      path: LIST_PATH,
+      body: {
+        code: 200,
+        data: {
+          list: [
+            null,
+            { id: 1, className: '私教课·坏行', sex: broken, classOrderStatus: broken },
+            { id: 2, className: '私教课·好行' },
+          ],
+          total: 3,
+        },
+      },
+    })
+    await ctl.clearCalls()
+    const path = await flow.open(page)
+    const view = onPage(page, path)
+    const sent = async () => (await ctl.calls()).filter((c) => c.path === LIST_PATH).length
+    await expect(view.getByText('私教课·好行')).toBeVisible()
+    await expect(view.getByText('私教课·坏行')).toHaveCount(0)
+    expect(await sent()).toBe(1)
+    await pullDown(page, path)
+    await expect(view.getByText('私教课·力量训练').first()).toBeVisible()
+    await expect(view.getByText('私教课·好行')).toHaveCount(0)
   })
-  await ctl.clearCalls()
-  await p.getByRole('tab', { name: /预约/ }).click()
-  const list = onPage(p, 'pages/myScore/courseList')
-  const sent = async () => (await ctl.calls()).filter((c) => c.path === LIST_PATH).length
-  await expect.poll(sent).toBe(1)
-  await expect(list.getByRole('article')).toHaveCount(1)
-  await pullDown(p, 'pages/myScore/courseList')
-  await expect(list.getByRole('article')).toHaveCount(2)
-  expect(await sent()).toBe(2)
-})
+}
 
 test("the inputs stop at the service's limits", async ({ loginAs }) => {
   const p = await loginAs('13800000001')
