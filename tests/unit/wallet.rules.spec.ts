@@ -51,6 +51,7 @@ describe('filters', () => {
       { value: '6', display: '提现' },
     ])
     expect(businessTypeOptions(null)).toEqual([{ value: '', display: '全部' }])
+    expect(businessTypeOptions([null, 'x'])).toEqual([{ value: '', display: '全部' }])
     expect(auditStatusOptions(undefined)).toEqual([{ value: '', display: '全部状态' }])
   })
 

@@ -161,6 +161,7 @@ describe('the sole-trader form', () => {
     expect(regionOptions(rows, false)).toEqual([{ value: '2-50', code: '50', display: '重庆市' }])
     expect(regionOptions(rows, true)).toEqual([{ value: '50', code: '50', display: '重庆市' }])
     expect(regionOptions(null, true)).toEqual([])
+    expect(regionOptions([null, 3, ...rows], true)).toHaveLength(1)
   })
 })
 

@@ -79,14 +79,17 @@ describe('wallet applications', () => {
     expect(approved).toMatchObject({ auditStatus: 1, huifuId: expect.stringMatching(/^HF/) })
     expect(approved).not.toHaveProperty('tokenNo')
 
-    const card = { cardNo: '6222 0202 0011 2233 445', regionCode: '500100', regionName: '重庆市重庆市' }
+    const card = { cardNo: '6222 0202 0011 2233', regionCode: '500100', regionName: '重庆市重庆市' }
     expect(await call('saveAppCardInfo', card, t)).toMatchObject({ code: 200 })
     expect((await call('getAppYh01Wallet', {}, t)).data.tokenNo).toMatch(/^TK/)
-    expect((await call('getQb01WalletDetailForApp', {}, t)).data.cardNo).toBe('6222***********3445')
+    expect((await call('getQb01WalletDetailForApp', {}, t)).data.cardNo).toBe('6222********2233')
 
     const logged = JSON.stringify((await server.app.inject({ url: '/__ctl/calls' })).json())
     expect(logged).not.toContain('110101199001011234')
     expect(logged).not.toContain('6222 0202')
+    expect(await call('saveAppCardInfo', { ...card, cardNo: '6'.repeat(22) }, t)).toMatchObject({
+      msg: '内容过长',
+    })
   })
 
   it.each([

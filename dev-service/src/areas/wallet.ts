@@ -296,39 +296,38 @@ function markPrivate(ids: unknown[]) {
   }
 }
 
-const LIMITS: Record<string, number> = {
-  name: 50,
-  regName: 100,
-  regDetail: 200,
-  legalName: 50,
-  contactName: 50,
+// The same limits as the forms' inputs.
+const NAME_MAX = 50
+const PERSON_SHAPE = { maxLength: { name: NAME_MAX, certNo: 18 } }
+const BUSINESS_SHAPE = {
+  maxLength: {
+    regName: 100,
+    licenseCode: 18,
+    regDetail: 200,
+    legalName: NAME_MAX,
+    legalCertNo: 18,
+    contactName: NAME_MAX,
+  },
 }
 
-function tooLong(body: Body): string | undefined {
-  for (const [k, max] of Object.entries(LIMITS)) if (text(body, k).length > max) return '内容过长'
-  return undefined
-}
-
-route('/fitness-api/app/qb01/saveAppYh01', ({ body, userId }) => {
+route('/fitness-api/app/qb01/saveAppYh01', PERSON_SHAPE, ({ body, userId }) => {
   const a = account(userId)!
   const blocked = applicationBlock(a.wallet, 1)
   if (blocked) return fail(blocked)
-  const failed =
-    tooLong(body) ??
-    firstFailed([
-      [text(body, 'name') !== '', '请填写姓名'],
-      [text(body, 'certType') === '00', '请选择证件类型'],
-      [CERT_NO.test(text(body, 'certNo')), '证件号码格式不正确'],
-      ...validityChecks(body, 'certValidityType', 'certBeginDate', 'certEndDate', 'cert_validity_type', {
-        type: '请选择证件有效期类型',
-        begin: '请选择证件有效期开始日期',
-        end: '请选择证件有效期截止日期',
-        order: '证件有效期截止日期不能小于开始日期',
-      }),
-      [inDict('cert_nationality', text(body, 'certNationality')), '请选择国籍'],
-      [ownPicture(body.idCardFileId1, userId), '请上传身份证人像面'],
-      [ownPicture(body.idCardFileId2, userId), '请上传身份证国徽面'],
-    ])
+  const failed = firstFailed([
+    [text(body, 'name') !== '', '请填写姓名'],
+    [text(body, 'certType') === '00', '请选择证件类型'],
+    [CERT_NO.test(text(body, 'certNo')), '证件号码格式不正确'],
+    ...validityChecks(body, 'certValidityType', 'certBeginDate', 'certEndDate', 'cert_validity_type', {
+      type: '请选择证件有效期类型',
+      begin: '请选择证件有效期开始日期',
+      end: '请选择证件有效期截止日期',
+      order: '证件有效期截止日期不能小于开始日期',
+    }),
+    [inDict('cert_nationality', text(body, 'certNationality')), '请选择国籍'],
+    [ownPicture(body.idCardFileId1, userId), '请上传身份证人像面'],
+    [ownPicture(body.idCardFileId2, userId), '请上传身份证国徽面'],
+  ])
   if (failed) return fail(failed)
   markPrivate([body.idCardFileId1, body.idCardFileId2])
   a.wallet = {
@@ -349,53 +348,51 @@ route('/fitness-api/app/qb01/saveAppYh01', ({ body, userId }) => {
 
 const districtCodes = () => areaList.county_list
 
-route('/fitness-api/app/qb01/saveAppQy01', ({ body, userId }) => {
+route('/fitness-api/app/qb01/saveAppQy01', BUSINESS_SHAPE, ({ body, userId }) => {
   const a = account(userId)!
   const blocked = applicationBlock(a.wallet, 2)
   if (blocked) return fail(blocked)
   const regionCode = text(body, 'regionCode')
-  const failed =
-    tooLong(body) ??
-    firstFailed([
-      [text(body, 'regName') !== '', '请填写企业名称'],
-      [LICENSE_CODE.test(text(body, 'licenseCode')), '营业执照编号格式不正确'],
-      ...validityChecks(
-        body,
-        'licenseValidityType',
-        'licenseBeginDate',
-        'licenseEndDate',
-        'license_validity_type',
-        {
-          type: '请选择营业执照证照有效期类型',
-          begin: '请选择证件有效期开始日期',
-          end: '请选择证件有效期截止日期',
-          order: '证件有效期截止日期不能小于开始日期',
-        },
-      ),
-      [regionCode in districtCodes(), '请选择行政区划'],
-      [text(body, 'regDetail') !== '', '请填写详细地址'],
-      [text(body, 'legalName') !== '', '请填写法人姓名'],
-      [text(body, 'legalCertType') === '00', '请选择法人证件类型'],
-      [CERT_NO.test(text(body, 'legalCertNo')), '法人证件号码格式不正确'],
-      ...validityChecks(
-        body,
-        'legalCertValidityType',
-        'legalCertBeginDate',
-        'legalCertEndDate',
-        'cert_validity_type',
-        {
-          type: '请选择法人证件有效期类型',
-          begin: '请选择法人证件有效期开始日期',
-          end: '请选择法人证件有效期截止日期',
-          order: '法人证件有效期截止日期不能小于开始日期',
-        },
-      ),
-      [inDict('cert_nationality', text(body, 'legalCertNationality')), '请选择法人国籍'],
-      [text(body, 'contactName') !== '', '请填写联系人姓名'],
-      [ownPicture(body.idCardFileId1, userId), '请上传身份证人像面'],
-      [ownPicture(body.idCardFileId2, userId), '请上传身份证国徽面'],
-      [ownPicture(body.licensePicFileId, userId), '请上传营业执照'],
-    ])
+  const failed = firstFailed([
+    [text(body, 'regName') !== '', '请填写企业名称'],
+    [LICENSE_CODE.test(text(body, 'licenseCode')), '营业执照编号格式不正确'],
+    ...validityChecks(
+      body,
+      'licenseValidityType',
+      'licenseBeginDate',
+      'licenseEndDate',
+      'license_validity_type',
+      {
+        type: '请选择营业执照证照有效期类型',
+        begin: '请选择证件有效期开始日期',
+        end: '请选择证件有效期截止日期',
+        order: '证件有效期截止日期不能小于开始日期',
+      },
+    ),
+    [regionCode in districtCodes(), '请选择行政区划'],
+    [text(body, 'regDetail') !== '', '请填写详细地址'],
+    [text(body, 'legalName') !== '', '请填写法人姓名'],
+    [text(body, 'legalCertType') === '00', '请选择法人证件类型'],
+    [CERT_NO.test(text(body, 'legalCertNo')), '法人证件号码格式不正确'],
+    ...validityChecks(
+      body,
+      'legalCertValidityType',
+      'legalCertBeginDate',
+      'legalCertEndDate',
+      'cert_validity_type',
+      {
+        type: '请选择法人证件有效期类型',
+        begin: '请选择法人证件有效期开始日期',
+        end: '请选择法人证件有效期截止日期',
+        order: '法人证件有效期截止日期不能小于开始日期',
+      },
+    ),
+    [inDict('cert_nationality', text(body, 'legalCertNationality')), '请选择法人国籍'],
+    [text(body, 'contactName') !== '', '请填写联系人姓名'],
+    [ownPicture(body.idCardFileId1, userId), '请上传身份证人像面'],
+    [ownPicture(body.idCardFileId2, userId), '请上传身份证国徽面'],
+    [ownPicture(body.licensePicFileId, userId), '请上传营业执照'],
+  ])
   if (failed) return fail(failed)
   markPrivate([body.idCardFileId1, body.idCardFileId2, body.licensePicFileId])
   a.wallet = {
@@ -460,23 +457,27 @@ registerReview('wallet', ({ mobile, result, reason }) => {
 const approvedWithProvider = (w: Record<string, unknown> | null) =>
   !!w && Number(w.auditStatus) === 1 && !!w.huifuId
 
-route('/fitness-api/app/qb01/saveAppCardInfo', ({ body, userId }) => {
-  const a = account(userId)!
-  if (!approvedWithProvider(a.wallet)) return fail('钱包未开通，不能绑定银行卡')
-  const cardNo = text(body, 'cardNo').replace(/\s+/g, '')
-  const regionCode = text(body, 'regionCode')
-  const regionName = text(body, 'regionName')
-  const failed = firstFailed([
-    [cardNo !== '', '请填写银行卡号'],
-    [/^\d{12,21}$/.test(cardNo), '银行卡号格式不正确'],
-    [regionCode in areaList.city_list, '请选择行政区划'],
-    [regionName !== '' && regionName.length <= 100, '请选择行政区划'],
-  ])
-  if (failed) return fail(failed)
-  bookOf(userId).card = { maskedNo: maskCardNo(cardNo), regionCode, regionName }
-  a.wallet!.tokenNo = 'TK' + String(nextId())
-  return ok(null, '绑定成功')
-})
+route(
+  '/fitness-api/app/qb01/saveAppCardInfo',
+  { maxLength: { cardNo: 21, regionName: 100 } },
+  ({ body, userId }) => {
+    const a = account(userId)!
+    if (!approvedWithProvider(a.wallet)) return fail('钱包未开通，不能绑定银行卡')
+    const cardNo = text(body, 'cardNo').replace(/\s+/g, '')
+    const regionCode = text(body, 'regionCode')
+    const regionName = text(body, 'regionName')
+    const failed = firstFailed([
+      [cardNo !== '', '请填写银行卡号'],
+      [/^\d{12,21}$/.test(cardNo), '银行卡号格式不正确'],
+      [regionCode in areaList.city_list, '请选择行政区划'],
+      [regionName !== '', '请选择行政区划'],
+    ])
+    if (failed) return fail(failed)
+    bookOf(userId).card = { maskedNo: maskCardNo(cardNo), regionCode, regionName }
+    a.wallet!.tokenNo = 'TK' + String(nextId())
+    return ok(null, '绑定成功')
+  },
+)
 
 route('/fitness-api/app/qb01/getQb01WalletDetailForApp', ({ userId }) => {
   const card = state().walletBooks.get(userId)?.card
@@ -549,7 +550,7 @@ export function fenOf(v: unknown): number | null {
   return Math.round(Number(s) * 100)
 }
 
-route('/fitness-api/app/qb01/applyWithdrawal', ({ body, userId }) => {
+route('/fitness-api/app/qb01/applyWithdrawal', { maxLength: { memo: 255 } }, ({ body, userId }) => {
   const a = account(userId)!
   const w = a.wallet
   if (!w || Number(w.auditStatus) !== 1 || !w.huifuId || !w.tokenNo) return fail('钱包不可用，不能提现')
@@ -557,7 +558,6 @@ route('/fitness-api/app/qb01/applyWithdrawal', ({ body, userId }) => {
   if (fen === null || fen <= 0) return fail('请输入提现金额')
   const memo = body.memo === undefined || body.memo === null ? '' : body.memo
   if (typeof memo !== 'string') return fail('参数错误')
-  if (memo.length > 255) return fail('内容过长')
   // Checked and taken in one step: no other call runs in between, so the balance cannot be spent twice.
   if (fen > balancesOf(userId).withdrawable) return fail('超出可提现金额')
   const book = bookOf(userId)

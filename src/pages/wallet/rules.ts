@@ -1,3 +1,4 @@
+import { recordRows } from '@/api/rows'
 import type { DictionaryOption, NumLike, WalletRecord } from '@/api/types'
 import type { BalanceRecord, WithdrawalRecord } from '@/api/methods/wallet'
 import type { SelectOption } from '@/components/m-select'
@@ -28,8 +29,8 @@ export function walletEntry(w: WalletRecord | null | undefined): WalletEntry {
 
 const HIDDEN_TYPES = new Set(['平台费', '场地费', '资金池', '199奖金', '教练团队奖金'])
 
-export function businessTypeOptions(entries: readonly DictionaryOption[] | null | undefined): SelectOption[] {
-  const rows = Array.isArray(entries) ? entries : []
+export function businessTypeOptions(entries: unknown): SelectOption[] {
+  const rows = recordRows<DictionaryOption>(entries)
   return [
     { value: '', display: '全部' },
     ...rows
@@ -38,8 +39,8 @@ export function businessTypeOptions(entries: readonly DictionaryOption[] | null 
   ]
 }
 
-export function auditStatusOptions(entries: readonly DictionaryOption[] | null | undefined): SelectOption[] {
-  const rows = Array.isArray(entries) ? entries : []
+export function auditStatusOptions(entries: unknown): SelectOption[] {
+  const rows = recordRows<DictionaryOption>(entries)
   return [
     { value: '', display: '全部状态' },
     ...rows.map((e) => ({ value: e.dictValue, display: e.dictDisplay })),

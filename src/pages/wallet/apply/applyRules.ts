@@ -1,3 +1,4 @@
+import { recordRows } from '@/api/rows'
 import type { DictionaryOption, FileRecord, NumLike, WalletRecord } from '@/api/types'
 import type {
   BusinessApplication,
@@ -75,8 +76,8 @@ export const businessRules: FormRules<BusinessApplication> = {
 }
 
 /** Dictionary entries as the forms' choices. */
-export function dictOptions(entries: readonly DictionaryOption[] | null | undefined): SelectOption[] {
-  return (Array.isArray(entries) ? entries : []).map((e) => ({
+export function dictOptions(entries: unknown): SelectOption[] {
+  return recordRows<DictionaryOption>(entries).map((e) => ({
     value: e.dictValue,
     display: e.dictDisplay,
     text: e.dictDisplay,
@@ -84,11 +85,8 @@ export function dictOptions(entries: readonly DictionaryOption[] | null | undefi
 }
 
 /** Provinces and cities are chosen by `id`, districts by their code. */
-export function regionOptions(
-  rows: readonly RegionOption[] | null | undefined,
-  district: boolean,
-): SelectOption[] {
-  return (Array.isArray(rows) ? rows : []).map((r) => ({
+export function regionOptions(rows: unknown, district: boolean): SelectOption[] {
+  return recordRows<RegionOption>(rows).map((r) => ({
     value: district ? r.value : r.id,
     code: r.value,
     display: r.label,
