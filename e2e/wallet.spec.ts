@@ -243,11 +243,29 @@ test('a sole-trader record opened in the personal form shows its state and the t
   await expect(person.getByPlaceholder('请输入个人姓名')).toHaveCount(0)
 })
 
-test('an approved wallet without huifuId shows only the support toast', async ({ loginAs }) => {
+test('an approved wallet without huifuId shows only the support toast, also after a pull-down', async ({
+  loginAs,
+  ctl,
+}) => {
   const page = await loginAs('13800000010')
   await openWallet(page)
+  const wallet = onPage(page, 'pages/wallet/index')
   await expect(toast(page)).toHaveText('系统未同步汇付，请联系客服同步汇付！')
-  await expect(onPage(page, 'pages/wallet/index').getByRole('button', { name: '去提现' })).toHaveCount(0)
+  await expect(wallet.getByRole('button', { name: '去提现' })).toHaveCount(0)
+  await expect(toast(page)).toHaveCount(0, { timeout: 5000 })
+  await ctl.clearCalls()
+  const box = (await wallet.boundingBox())!
+  const x = box.x + box.width / 2
+  const y = box.y + 120
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] })
+  await touch('touchStart', 0)
+  for (const dy of [10, 40, 80, 120, 160, 200]) await touch('touchMove', dy)
+  await touch('touchEnd', 200)
+  await expect(toast(page)).toHaveText('系统未同步汇付，请联系客服同步汇付！')
+  expect((await ctl.calls()).map((c) => c.path)).toEqual([WALLET])
+  await expect(wallet.getByRole('button', { name: '去提现' })).toHaveCount(0)
 })
 
 test('the bound-card page shows the masked number in groups and binds anew', async ({ loginAs, ctl }) => {
