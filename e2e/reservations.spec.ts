@@ -117,6 +117,11 @@ test('labels, buttons, ribbons and the badge', async ({ loginAs }) => {
     await expect(r.getByRole('button')).toHaveText(['去处理'])
   await expect(card(list, '私教课·体态评估', '已确认')).toContainText('原课程：体态评估体验课')
   await expect(card(list, '私教课·力量训练', '已取消').getByRole('button')).toHaveCount(0)
+  // A cancelled lesson is greyed, never in the colour of a confirmed one.
+  await expect(card(list, '私教课·力量训练', '已取消').getByText('已取消', { exact: true })).toHaveCSS(
+    'color',
+    'rgb(153, 153, 153)',
+  )
   await expect(card(list, '私教课·体态矫正', '待确认')).toContainText('90mins')
 
   // Opening a "新" row drops its ribbon at once.

@@ -1,7 +1,7 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
-import { checkToken, setupPermissionTips } from './app/startup'
+import { checkToken, setupPermissionTips, tieBadgeToSession } from './app/startup'
 import { useSessionStore } from './stores/session'
 import { pageStack } from './platform/pageStack'
 import { attachBrowserHistory } from './platform/pageStack/browserHistory'
@@ -14,6 +14,7 @@ app.use(pinia)
 
 // Launch: restore the session before the entry page is shown.
 const session = useSessionStore(pinia)
+tieBadgeToSession(session)
 checkToken(session)
 startReservationPreview(session)
 const removePermissionListener = setupPermissionTips()
