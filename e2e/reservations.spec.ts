@@ -181,13 +181,9 @@ test('date filter from page 2: one day, then "重置" for all dates, each from p
   await list.getByText('课程日期').click()
   const now = new Date()
   const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`
-  const month = page.locator('.van-calendar__month').filter({
-    has: page.getByText(`${now.getFullYear()}年${now.getMonth() + 1}月`, { exact: true }),
-  })
-  await month
-    .getByRole('gridcell', { name: String(now.getDate()), exact: true })
-    .first()
-    .click()
+  // Only the month in view is drawn, not every month since 1970.
+  await expect(page.locator('.van-calendar__month')).toHaveCount(1)
+  await tapDay(page, now)
   await page.getByRole('button', { name: '确认', exact: true }).click()
   await expect(list.getByText(today, { exact: true })).toBeVisible()
   await expect(list.getByRole('article')).toHaveCount(2)
@@ -248,10 +244,13 @@ test('a reload after an action shows the loading footer until the new rows come'
 const ymd = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
 
+/** Taps a day in the open calendar, which shows the month of the day asked for. */
 async function tapDay(page: Page, d: Date) {
-  await page
-    .locator('.van-calendar__month')
-    .filter({ has: page.getByText(`${d.getFullYear()}年${d.getMonth() + 1}月`, { exact: true }) })
+  const calendar = page.locator('.van-calendar')
+  await expect(calendar.locator('.van-calendar__header-subtitle')).toHaveText(
+    `${d.getFullYear()}年${d.getMonth() + 1}月`,
+  )
+  await calendar
     .getByRole('gridcell', { name: String(d.getDate()), exact: true })
     .first()
     .click()
