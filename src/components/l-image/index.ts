@@ -1,0 +1,1 @@
+export { hideBrokenImages, useFailedPictures, vFallback } from './fallback'
