@@ -89,10 +89,8 @@ const browserLocation: LocationImpl = {
         doc.removeEventListener('visibilitychange', onHidden)
         reject(new Error('openLocation:fail 没有可用的地图应用'))
       }, OPEN_MAP_WAIT_MS)
-      const a = doc.createElement('a')
-      a.href = geoAddress(place)
-      a.rel = 'noopener'
-      a.click()
+      // Beside the app, not in its place: a page that no application answers stays as it was.
+      globalThis.open?.(geoAddress(place), '_blank', 'noopener')
     })
   },
 }

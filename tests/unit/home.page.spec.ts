@@ -90,10 +90,10 @@ describe('the home page asks in its own order', () => {
     expect(stack.stopPullDownRefresh).toHaveBeenCalled()
   })
 
-  it('ready starts the automatic update check, with no argument', () => {
+  it('ready starts the automatic update check, with no argument', async () => {
     answerAll()
     const { fire } = mountPage(HomePage, 'pages/index/index')
     fire('ready')
-    expect(update.checkUpdate).toHaveBeenCalledExactlyOnceWith()
+    await vi.waitFor(() => expect(update.checkUpdate).toHaveBeenCalledExactlyOnceWith())
   })
 })

@@ -21,8 +21,9 @@ describe('opening a place in the map application', () => {
   ] as const)('$name', async ({ hidden, outcome }) => {
     vi.useFakeTimers()
     const clicked: string[] = []
-    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
-      clicked.push(this.getAttribute('href') ?? '')
+    vi.spyOn(window, 'open').mockImplementation((url) => {
+      clicked.push(String(url))
+      return null
     })
     const opened = location.openLocation(place)
     const settled = opened.then(
