@@ -7,6 +7,18 @@ test('a cold start shows the tab bar with 首页 selected', async ({ app }) => {
   await expect(app.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
 })
 
+test('a cold start asks for nothing that is missing, the favicon included', async ({ page }) => {
+  const missing: string[] = []
+  page.on('response', (r) => {
+    if (r.status() === 404) missing.push(r.url())
+  })
+  await page.goto('/')
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible()
+  const icon = await page.locator('link[rel="icon"]').getAttribute('href')
+  expect((await page.request.get(icon!)).status()).toBe(200)
+  expect(missing).toEqual([])
+})
+
 test('a deep address at a cold load opens the entry page', async ({ page, loginAs }) => {
   await loginAs('13800000001')
   await page.goto('/#/pages/modal/modal?content=x')
