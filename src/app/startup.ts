@@ -3,7 +3,6 @@ import { permission, type PermissionListener, type PermissionResult } from '@/pl
 import { storage } from '@/platform/storage'
 import { system } from '@/platform/system'
 import { STORAGE_KEYS } from '@/config/session'
-import { removeTabBarBadge } from '@/platform/pageStack'
 import type { SessionStore } from '@/stores/session'
 import type { CoachRecord, SessionRecord, UserRecord } from '@/api/types'
 
@@ -45,13 +44,6 @@ export function checkToken(store: SessionStore) {
   } else {
     tolerate(() => store.logout())
   }
-}
-
-/** The badge of tab 1 belongs to the session: a logout (also on a rejected session) removes it at once. */
-export function tieBadgeToSession(store: SessionStore): () => void {
-  return store.$onAction(({ name, after }) => {
-    if (name === 'logout') after(() => removeTabBarBadge({ index: 1 }))
-  })
 }
 
 const tip = (heading: string, text: string) =>

@@ -90,10 +90,10 @@ describe('the home page asks in its own order', () => {
     expect(stack.stopPullDownRefresh).toHaveBeenCalled()
   })
 
-  it('ready starts the automatic update check, with no argument', async () => {
+  it('ready starts the automatic update check, with no argument', () => {
     answerAll()
     const { fire } = mountPage(HomePage, 'pages/index/index')
     fire('ready')
-    await vi.waitFor(() => expect(update.checkUpdate).toHaveBeenCalledExactlyOnceWith())
+    expect(update.checkUpdate).toHaveBeenCalledExactlyOnceWith()
   })
 })

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick, ref, withDirectives } from 'vue'
 import { mount } from '@vue/test-utils'
-import { hideBrokenImages, useFailedPictures, vFallback } from './fallback'
+import { vFallback } from './fallback'
+import { hideBrokenImages, useFailedPictures } from './broken'
 
 const DEFAULT = '/static/images/common/avatar.svg'
 

@@ -1,1 +1,3 @@
-export { hideBrokenImages, useFailedPictures, vFallback } from './fallback'
+// Pictures that do not load: a default in their place, or nothing (see each export).
+export { vFallback } from './fallback'
+export { hideBrokenImages, useFailedPictures } from './broken'

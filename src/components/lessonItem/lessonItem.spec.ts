@@ -83,7 +83,6 @@ describe('lessonItem', () => {
       expect(img.attributes('src')).toBe('/gone.png')
       await img.trigger('error')
       expect(img.attributes('src')).toBe(shown)
-      await img.trigger('load')
       await w.find('.avatar-badge').trigger('click')
       expect(preview).toHaveBeenCalledWith({ urls: [shown], current: 0 })
     },
