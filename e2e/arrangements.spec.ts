@@ -268,3 +268,13 @@ test('venue and range choices: a second tap and "×" unchoose, unconfirmed range
     ],
   })
 })
+
+test('the time picker confirms in the app orange', async ({ loginAs }) => {
+  const page = await loginAs('13800000001')
+  const list = await openArrangements(page)
+  await list.getByRole('button', { name: '新增排课' }).click()
+  const form = page.locator('[data-page="pages/myScore/otherCourse/addOtherCourse"]')
+  await form.getByRole('button', { name: '选择时间' }).click()
+  await page.getByText('选择开始时间').click()
+  await expect(page.locator('.van-picker__confirm')).toHaveCSS('color', 'rgb(249, 125, 28)')
+})
