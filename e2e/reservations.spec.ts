@@ -183,6 +183,10 @@ test('date filter from page 2: one day, then "重置" for all dates, each from p
   const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`
   // Only the month in view is drawn, not every month since 1970; its mask covers the tab bar too.
   await expect(page.locator('.van-calendar__month')).toHaveCount(1)
+  // Its bounds hold: a year on lies past the 31st day from now, a year back is offered.
+  const steps = page.locator('.van-calendar__header-action')
+  await expect(steps.nth(3)).toHaveClass(/--disabled/)
+  await expect(steps.nth(0)).not.toHaveClass(/--disabled/)
   await expect(page.getByRole('tab', { name: '首页' }).click({ trial: true, timeout: 300 })).rejects.toThrow()
   await tapDay(page, now)
   await page.getByRole('button', { name: '确认', exact: true }).click()
