@@ -22,8 +22,15 @@ export function useSaveOnce(o: { leaveAfter: number; done?: string; onSaved?: ()
   const busy = ref(false)
   const leaveLater = useLeaveLater()
 
-  /** `prepare` checks the form and gives the body to send, or null when a check failed (it has said why). */
-  async function save<B>(prepare: () => B | null | Promise<B | null>, send: (body: B) => Promise<unknown>) {
+  /**
+   * `prepare` checks the form and gives the body to send, or null when a check failed (it has said why).
+   * `leave`, given the answer, replaces the plain back after the wait.
+   */
+  async function save<B, R = unknown>(
+    prepare: () => B | null | Promise<B | null>,
+    send: (body: B) => Promise<R>,
+    leave?: (answer: R) => unknown,
+  ) {
     if (busy.value) return
     busy.value = true
     const body = await prepare()
@@ -33,11 +40,11 @@ export function useSaveOnce(o: { leaveAfter: number; done?: string; onSaved?: ()
     }
     feedback.showLoading({ title: '提交中', mask: true })
     try {
-      await send(body)
+      const answer = await send(body)
       feedback.hideLoading()
       feedback.showToast({ title: o.done ?? '提交成功', icon: 'none' })
       o.onSaved?.()
-      leaveLater(o.leaveAfter)
+      leaveLater(o.leaveAfter, leave && (() => leave(answer)))
     } catch (e) {
       busy.value = false
       feedback.hideLoading()
