@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, openByAddress, type Ctl } from './fixtures'
 import { accountByMobile } from '../dev-service/src/areas/accounts'
-import { studentsOf } from '../dev-service/src/areas/students'
+import { studentsOf, type Student } from '../dev-service/src/areas/students'
 
 const LIST = 'pages/student/trainingPlan/list'
 const FORM = 'pages/student/trainingPlan/addTrain'
@@ -37,12 +37,26 @@ async function restart(page: Page) {
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible()
 }
 
-async function openPlans(page: Page, xy01Id: number) {
-  await openByAddress(page, `/${LIST}?id=${xy01Id}`)
-  const list = onPage(page, LIST)
+/** The student's hub, as the coach reaches it: the students tab, then the student's row. */
+async function openHub(page: Page, name: string) {
+  await page.getByRole('tab', { name: '我的学员' }).click()
+  const row = onPage(page, 'pages/student/student').getByRole('article').filter({ hasText: name })
+  await row.getByText(name, { exact: true }).click()
+  const hub = onPage(page, 'pages/student/infoList')
+  await expect(hub.getByText(name, { exact: true })).toBeVisible()
+  return hub
+}
+
+async function openFromHub(page: Page, student: Student, entry: string, path: string) {
+  const hub = await openHub(page, student.realName)
+  await hub.getByRole('button', { name: entry }).click()
+  const list = onPage(page, path)
   await expect(list.getByRole('status')).toHaveText(/没有更多数据了|上拉显示更多/)
   return list
 }
+
+const openPlans = (page: Page, student: Student) => openFromHub(page, student, '训练方案', LIST)
+const openTests = (page: Page, student: Student) => openFromHub(page, student, '身体测试', TESTS)
 
 async function fillPlan(page: Page, values: [string, string, string, string]) {
   const form = onPage(page, FORM)
@@ -73,7 +87,7 @@ test('a new plan: one plan for a double tap, then its detail with two stages, on
 }) => {
   const page = await loginAs('13800000001')
   const { first } = students()
-  const list = await openPlans(page, first.id)
+  const list = await openPlans(page, first)
   await expect(list.getByTestId('plan-card')).toHaveCount(2)
 
   await page.getByRole('button', { name: '新增' }).click()
@@ -167,7 +181,7 @@ test('an edited plan: the list and, 1500 ms later, the detail show the new value
   ctl,
 }) => {
   const page = await loginAs('13800000001')
-  const list = await openPlans(page, students().first.id)
+  const list = await openPlans(page, students().first)
   await list.getByTestId('plan-card').filter({ hasText: '12周减脂塑形' }).click()
   const detail = onPage(page, DETAIL)
   await expect(detail.getByTestId('stage-card')).toHaveCount(2)
@@ -199,7 +213,7 @@ test('an edited plan: the list and, 1500 ms later, the detail show the new value
 
 test('a back during the wait after a new plan leaves the list in place', async ({ loginAs }) => {
   const page = await loginAs('13800000001')
-  const list = await openPlans(page, students().first.id)
+  const list = await openPlans(page, students().first)
   await page.getByRole('button', { name: '新增' }).click()
   const form = await fillPlan(page, ['周末加练', '1', '4', '4'])
   await form.getByRole('button', { name: '保存' }).click()
@@ -214,7 +228,7 @@ test('a back during the wait after a new plan leaves the list in place', async (
 
 test('a refused plan save keeps the form and lets the coach try again', async ({ loginAs, ctl }) => {
   const page = await loginAs('13800000001')
-  await openPlans(page, students().first.id)
+  await openPlans(page, students().first)
   await page.getByRole('button', { name: '新增' }).click()
   const form = await fillPlan(page, ['力量提升', '3', '8', '24'])
   await ctl.script({
@@ -237,7 +251,7 @@ test('plans leave the list on delete: a cancel keeps them; with more pages the l
 }) => {
   const page = await loginAs('13800000001')
   const { first, second } = students()
-  let list = await openPlans(page, first.id)
+  let list = await openPlans(page, first)
   const core = list.getByTestId('plan-card').filter({ hasText: '核心稳定性提升' })
   await core.getByRole('button', { name: '删除' }).click()
   await expect(page.getByText('是否要删除方案-核心稳定性提升')).toBeVisible()
@@ -252,7 +266,7 @@ test('plans leave the list on delete: a cancel keeps them; with more pages the l
   expect(await calls(ctl, 'xy04/selectXy04TrainingSchemeByPage')).toEqual([])
 
   await restart(page)
-  list = await openPlans(page, second.id)
+  list = await openPlans(page, second)
   await expect(list.getByTestId('plan-card')).toHaveCount(15)
   await ctl.clearCalls()
   await list.getByTestId('plan-card').first().getByRole('button', { name: '删除' }).click()
@@ -293,13 +307,6 @@ test('pages opened without their parameters say so and send nothing', async ({ l
   expect((await ctl.calls()).filter((c) => /xy0[245]\//.test(c.path))).toEqual([])
 })
 
-async function openTests(page: Page, xy01Id: number) {
-  await openByAddress(page, `/${TESTS}?id=${xy01Id}`)
-  const list = onPage(page, TESTS)
-  await expect(list.getByRole('status')).toHaveText(/没有更多数据了|上拉显示更多/)
-  return list
-}
-
 const MEASURES: Array<[string, string]> = [
   ['血压', '80'],
   ['心率', '66'],
@@ -321,7 +328,7 @@ test('a body test with a photo and all twelve measurements, read back read-only'
 }) => {
   const page = await loginAs('13800000001')
   const { first } = students()
-  const list = await openTests(page, first.id)
+  const list = await openTests(page, first)
   await expect(list.getByTestId('body-test-row')).toHaveCount(2)
   await list.getByRole('button', { name: '新增身体测试' }).click()
 
@@ -330,12 +337,9 @@ test('a body test with a photo and all twelve measurements, read back read-only'
   const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`
   await expect(form.getByText('基本信息')).toBeVisible()
   await expect(form.getByText(day)).toBeVisible()
-  // Opened without a student record: the default picture and "学员".
-  await expect(form.getByText('学员', { exact: true })).toBeVisible()
-  await expect(form.getByRole('button', { name: '学员头像' })).toHaveAttribute(
-    'src',
-    '/static/images/common/student.png',
-  )
+  // The student handed over by the hub and the list.
+  await expect(form.getByText(first.realName, { exact: true })).toBeVisible()
+  await expect(form.getByText(first.sex === 2 ? '女' : '男', { exact: true })).toBeVisible()
   await form.getByRole('button', { name: '保存' }).click()
   await expect(toast(page)).toHaveText('未填写信息，请填写任意一条信息')
 
@@ -401,7 +405,7 @@ test('a saved test shows the diastolic value alone; a photo still uploading or f
   ctl,
 }) => {
   const page = await loginAs('13800000001')
-  const list = await openTests(page, students().first.id)
+  const list = await openTests(page, students().first)
   // The seeded test of ten days ago: 80 over 120, and a front photo.
   await list.getByTestId('body-test-row').first().click()
   const view = onPage(page, TEST)
@@ -441,9 +445,35 @@ test('a saved test shows the diastolic value alone; a photo still uploading or f
   expect([body!.bodyImage1, body!.bodyImage3, body!.bodyImage4]).toEqual(['', '', ''])
 })
 
+test('the list opened without the student record: "学员" and the default picture, and the save still works', async ({
+  loginAs,
+  ctl,
+}) => {
+  const page = await loginAs('13800000001')
+  const { first } = students()
+  await openByAddress(page, `/${TESTS}?id=${first.id}`)
+  const list = onPage(page, TESTS)
+  await expect(list.getByTestId('body-test-row')).toHaveCount(2)
+  await list.getByRole('button', { name: '新增身体测试' }).click()
+  const form = onPage(page, TEST)
+  await expect(form.getByText('学员', { exact: true })).toBeVisible()
+  await expect(form.getByRole('button', { name: '学员头像' })).toHaveAttribute(
+    'src',
+    '/static/images/common/student.png',
+  )
+  await form.getByRole('spinbutton', { name: '心率' }).fill('72')
+  await ctl.clearCalls()
+  await form.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page)).toHaveText('保存成功')
+  expect(await calls(ctl, 'xy02/saveXy02BodyTest')).toMatchObject([
+    { xy01Id: String(first.id), heartRate: 72 },
+  ])
+  await expect(list.getByTestId('body-test-row')).toHaveCount(3)
+})
+
 test('a back during the wait after a body test leaves the list in place', async ({ loginAs }) => {
   const page = await loginAs('13800000001')
-  const list = await openTests(page, students().first.id)
+  const list = await openTests(page, students().first)
   await list.getByRole('button', { name: '新增身体测试' }).click()
   const form = onPage(page, TEST)
   await form.getByRole('spinbutton', { name: '心率' }).fill('70')
@@ -458,7 +488,7 @@ test('a back during the wait after a body test leaves the list in place', async 
 
 test('a saved test that does not load shows why, and no empty form dated today', async ({ loginAs, ctl }) => {
   const page = await loginAs('13800000001')
-  const list = await openTests(page, students().first.id)
+  const list = await openTests(page, students().first)
   await ctl.script({ path: API + 'xy02/getXy02BodyTestDetail', body: { code: 500, msg: '身体测试不存在' } })
   await list.getByTestId('body-test-row').first().click()
   await expect(toast(page)).toHaveText('身体测试不存在')

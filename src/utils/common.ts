@@ -23,27 +23,6 @@ export function gotoPage(url: string, way?: OpenWay): void {
   else done(navigateTo({ url }))
 }
 
-/** The event under which an opener hands a record to the page it opened. */
-export const ACCEPT_DATA_EVENT = 'acceptDataFromOpenerPage'
-
-/**
- * Pushes the page; once the push has succeeded and a record is given, hands it over as `{ data }`
- * on the opened page's channel. Failures are not reported.
- */
-export function gotoPageWithData(url: string, data?: unknown): void {
-  void navigateTo({ url })
-    .then(({ eventChannel }) => {
-      if (data !== undefined && data !== null) eventChannel.emit(ACCEPT_DATA_EVENT, { data })
-    })
-    .catch(() => undefined)
-}
-
-/** The record of a hand-over event (`{ data }`); null when the event carries no record. */
-export function handedData<T extends object = Record<string, unknown>>(payload: unknown): T | null {
-  const data = typeof payload === 'object' && payload !== null ? (payload as { data?: unknown }).data : null
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as T) : null
-}
-
 /**
  * The form with each field of `data` that the form has copied in; other fields of `data` are left
  * out, and so are values that are neither text nor number.

@@ -2,7 +2,7 @@
 import { fail, ok, pageOf, requireString, route, type Body } from '../protocol'
 import { addSeeder, dateText, dateTimeText, dayAt, nextId, state } from '../state'
 import { account } from './accounts'
-import { student, type Student } from './students'
+import { ownStudent, student, type Student } from './students'
 import './upload'
 import { BODY_TEST_FIGURES, BODY_TEST_PHOTOS } from '../../../src/api/methods/plans'
 
@@ -174,9 +174,7 @@ addSeeder((s) => {
 
 /** The caller's own student named by `xy01Id`, or why not. */
 function ownStudentOf(userId: number, xy01Id: unknown): Student | string {
-  const x = xy01Id == null || xy01Id === '' ? undefined : student(String(xy01Id))
-  if (!x || x.jl01UserId !== userId) return '学员不存在'
-  return x
+  return ownStudent(userId, xy01Id) ?? '学员不存在'
 }
 
 function ownPlan(userId: number, id: unknown): PlanRow | string {

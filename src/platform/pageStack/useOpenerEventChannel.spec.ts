@@ -4,7 +4,6 @@ import { mount } from '@vue/test-utils'
 import { EventChannel } from './eventChannel'
 import { createOpenerEventChannel } from './useOpenerEventChannel'
 import { PAGE_KEY, pageStack, useOpenerEventChannel, type PageInstance } from '.'
-import { gotoPageWithData } from '@/utils/common'
 
 pageStack.onChange(() => {
   for (const p of pageStack.pages()) p.markMounted()
@@ -87,22 +86,5 @@ describe('the opener channel of a page', () => {
     w.unmount()
     page.channel.emit('acceptDataFromOpenerPage', { data: 2 })
     expect(got).toHaveBeenCalledExactlyOnceWith({ data: 1 })
-  })
-})
-
-describe('gotoPageWithData', () => {
-  it.each([
-    {
-      name: 'hands the record over as { data } after the push',
-      record: { id: 3 },
-      events: [{ data: { id: 3 } }],
-    },
-    { name: 'without a record emits nothing', record: undefined, events: [] },
-  ])('$name', async ({ record, events }) => {
-    gotoPageWithData('/pages/student/PhysicalExamination/add?xy01Id=3', record)
-    await vi.waitFor(() => expect(pageStack.top()?.path).toBe('pages/student/PhysicalExamination/add'))
-    const got: unknown[] = []
-    pageStack.top()!.channel.on('acceptDataFromOpenerPage', (d) => got.push(d))
-    expect(got).toEqual(events)
   })
 })
