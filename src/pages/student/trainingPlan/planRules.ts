@@ -53,8 +53,10 @@ export const stageFormRules: FormRules<SchemeStageRecord> = {
   stagePlanTimes: [{ required: true, message: '请填写阶段次数' }],
 }
 
-/** The longest text the stage form takes in each text area. */
+/** The longest texts the service takes: a stage's text areas, a plan's goal, a stage's name. */
 export const STAGE_TEXT_MAX = 255
+export const GOAL_MAX = 255
+export const STAGE_NAME_MAX = 100
 
 /** The grey panel of a plan card: label, figure, unit. */
 export function planCells(p: Partial<TrainingSchemeRecord>) {
