@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, openByAddress, type Ctl } from './fixtures'
+import { test, expect, openByAddress, pullDown, type Ctl } from './fixtures'
 import { accountByMobile } from '../dev-service/src/areas/accounts'
 import { studentsOf, type Student } from '../dev-service/src/areas/students'
 
@@ -500,3 +500,33 @@ test('a saved test that does not load shows why, and no empty form dated today',
   await expect(toast(page)).toHaveText('网络异常，请稍后再试')
   await expect(onPage(page, TEST).getByText('基本信息')).toHaveCount(0)
 })
+
+for (const l of [
+  {
+    name: 'the plan list',
+    entry: '训练方案',
+    path: LIST,
+    method: 'xy04/selectXy04TrainingSchemeByPage',
+    row: 'plan-card',
+  },
+  {
+    name: 'the body-test list',
+    entry: '身体测试',
+    path: TESTS,
+    method: 'xy02/selectXy02BodyTestByPage',
+    row: 'body-test-row',
+  },
+]) {
+  test(`${l.name} that fails to load says so, and a pull-down brings the rows`, async ({ loginAs, ctl }) => {
+    const page = await loginAs('13800000001')
+    await ctl.script({ path: API + l.method, body: { code: 500, msg: '服务异常' } })
+    const hub = await openHub(page, students().first.realName)
+    await hub.getByRole('button', { name: l.entry }).click()
+    const list = onPage(page, l.path)
+    await expect(list.getByRole('status')).toHaveText('加载失败，下拉重试')
+    await expect(toast(page)).toHaveText('服务异常')
+    await pullDown(page, l.path)
+    await expect(list.getByTestId(l.row)).toHaveCount(2)
+    await expect(list.getByRole('status')).toHaveText('没有更多数据了')
+  })
+}

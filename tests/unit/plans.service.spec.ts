@@ -97,15 +97,15 @@ describe('training plans stand-in', () => {
   it.each([
     { name: 'no goal', o: { trainingTaget: '  ' }, msg: '请填写目标' },
     { name: 'an over-long goal', o: { trainingTaget: 'x'.repeat(256) }, msg: '内容过长' },
-    { name: 'a goal that is no text', o: { trainingTaget: ['a'] }, msg: '内容过长' },
+    { name: 'a goal that is no text', o: { trainingTaget: ['a'] }, msg: '参数错误', code: 400 },
     { name: 'no frequency', o: { trainingFrequency: '' }, msg: '请填写频率' },
     { name: 'a negative length', o: { trainingPeriod: -1 }, msg: '数值填写有误' },
     { name: 'a count that is no number', o: { trainingPlanTimes: '3次' }, msg: '数值填写有误' },
     { name: 'an unknown plan', o: { id: 1 }, msg: '训练方案不存在' },
-  ])('refuses a plan with $name', async ({ o, msg }) => {
+  ])('refuses a plan with $name', async ({ o, msg, code = 500 }) => {
     const call = await as('13800000001')
     expect(await call('xy04/saveXy04TrainingScheme', plan(students().first.id, o))).toMatchObject({
-      code: 500,
+      code,
       msg,
     })
   })

@@ -205,24 +205,20 @@ function figure(v: unknown): Figure | null {
   return Number.isFinite(n) && n >= 0 && n < 100000 && String(v).trim() !== '' ? n : null
 }
 
-/** A text field: '' when absent; null when it is no text or longer than `max`. */
-function text(body: Body, key: string, max: number): string | null {
+/** A text field, trimmed; '' when absent. Kinds and lengths are checked before a method runs. */
+function text(body: Body, key: string): string {
   const v = body[key]
-  if (v == null) return ''
-  if (typeof v !== 'string' && typeof v !== 'number') return null
-  const s = String(v).trim()
-  return s.length > max ? null : s
+  return v == null ? '' : String(v).trim()
 }
 
-/** The required texts of a save by [field, message when empty, longest]; or the first failure's message. */
+/** The required texts of a save by [field, message when empty]; or the first failure's message. */
 function textsOf<K extends string>(
   body: Body,
-  table: ReadonlyArray<readonly [K, string, number]>,
+  table: ReadonlyArray<readonly [K, string]>,
 ): Record<K, string> | string {
   const out = {} as Record<K, string>
-  for (const [key, missing, max] of table) {
-    const v = text(body, key, max)
-    if (v === null) return '内容过长'
+  for (const [key, missing] of table) {
+    const v = text(body, key)
     if (!v) return missing
     out[key] = v
   }
@@ -278,29 +274,33 @@ const PLAN_FIGURES = [
   ['trainingPlanTimes', '请填写总次数'],
 ] as const
 
-route('/fitness-api/app/xy04/saveXy04TrainingScheme', ({ body, userId }) => {
-  const x = ownStudentOf(userId, body.xy01Id)
-  if (typeof x === 'string') return fail(x)
-  const goal = textsOf(body, [['trainingTaget', '请填写目标', 255]] as const)
-  if (typeof goal === 'string') return fail(goal)
-  const figures = countsOf(body, PLAN_FIGURES)
-  if (typeof figures === 'string') return fail(figures)
-  const id = requireString(body, 'id')
-  const existing = id ? ownPlan(userId, id) : undefined
-  if (typeof existing === 'string') return fail(existing)
-  // A plan stays with its student.
-  if (existing && existing.xy01Id !== x.id) return fail('参数错误')
-  const row: PlanRow = {
-    id: existing?.id ?? nextId(),
-    xy01Id: x.id,
-    ...goal,
-    ...figures,
-    coachName: existing?.coachName ?? String(account(userId)?.coach?.coachName ?? ''),
-    createTime: existing?.createTime ?? dateTimeText(new Date()),
-  }
-  upsert(state().plans, existing, row)
-  return ok({ id: row.id }, '保存成功')
-})
+route(
+  '/fitness-api/app/xy04/saveXy04TrainingScheme',
+  { maxLength: { trainingTaget: 255 } },
+  ({ body, userId }) => {
+    const x = ownStudentOf(userId, body.xy01Id)
+    if (typeof x === 'string') return fail(x)
+    const goal = textsOf(body, [['trainingTaget', '请填写目标']] as const)
+    if (typeof goal === 'string') return fail(goal)
+    const figures = countsOf(body, PLAN_FIGURES)
+    if (typeof figures === 'string') return fail(figures)
+    const id = requireString(body, 'id')
+    const existing = id ? ownPlan(userId, id) : undefined
+    if (typeof existing === 'string') return fail(existing)
+    // A plan stays with its student.
+    if (existing && existing.xy01Id !== x.id) return fail('参数错误')
+    const row: PlanRow = {
+      id: existing?.id ?? nextId(),
+      xy01Id: x.id,
+      ...goal,
+      ...figures,
+      coachName: existing?.coachName ?? String(account(userId)?.coach?.coachName ?? ''),
+      createTime: existing?.createTime ?? dateTimeText(new Date()),
+    }
+    upsert(state().plans, existing, row)
+    return ok({ id: row.id }, '保存成功')
+  },
+)
 
 route('/fitness-api/app/xy04/deleteXy04TrainingScheme', ({ body, userId }) => {
   const p = ownPlan(userId, body.id)
@@ -323,11 +323,15 @@ route('/fitness-api/app/xy05/selectXy05TrainingSchemeDetailByPage', ({ body, use
 })
 
 const STAGE_TEXTS = [
-  ['stageName', '请填写阶段名称', 100],
-  ['trainingEmphasis', '请填写训练重点', 255],
-  ['trainingProject', '请填写训练项目', 255],
-  ['trainingChange', '请填写训练变化', 255],
+  ['stageName', '请填写阶段名称'],
+  ['trainingEmphasis', '请填写训练重点'],
+  ['trainingProject', '请填写训练项目'],
+  ['trainingChange', '请填写训练变化'],
 ] as const
+
+const STAGE_LIMITS = {
+  maxLength: { stageName: 100, trainingEmphasis: 255, trainingProject: 255, trainingChange: 255, memo: 255 },
+}
 
 const STAGE_FIGURES = [
   ['stageFrequency', '请填写阶段频率'],
@@ -335,13 +339,12 @@ const STAGE_FIGURES = [
   ['stagePlanTimes', '请填写阶段次数'],
 ] as const
 
-route('/fitness-api/app/xy05/saveXy05TrainingSchemeDetail', ({ body, userId }) => {
+route('/fitness-api/app/xy05/saveXy05TrainingSchemeDetail', STAGE_LIMITS, ({ body, userId }) => {
   const p = ownPlan(userId, body.xy04Id)
   if (typeof p === 'string') return fail(p)
   const texts = textsOf(body, STAGE_TEXTS)
   if (typeof texts === 'string') return fail(texts)
-  const memo = text(body, 'memo', 255)
-  if (memo === null) return fail('内容过长')
+  const memo = text(body, 'memo')
   const figures = countsOf(body, STAGE_FIGURES)
   if (typeof figures === 'string') return fail(figures)
   const id = requireString(body, 'id')
