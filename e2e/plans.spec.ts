@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, openByAddress, pullDown, type Ctl } from './fixtures'
+import { onPage } from './flows'
 import { accountByMobile } from '../dev-service/src/areas/accounts'
 import { studentsOf, type Student } from '../dev-service/src/areas/students'
 
@@ -11,7 +12,6 @@ const TESTS = 'pages/student/PhysicalExamination/list'
 const TEST = 'pages/student/PhysicalExamination/add'
 const API = '/fitness-api/app/'
 
-const onPage = (page: Page, path: string) => page.locator(`[data-page="${path}"]`)
 const toast = (page: Page) => page.getByRole('alert')
 
 // A 1×1 PNG.
