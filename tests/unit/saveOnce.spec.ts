@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
-import { PAGE_KEY, pageStack } from '@/platform/pageStack'
+import { PAGE_KEY, loadPageComponent, pageStack } from '@/platform/pageStack'
 import { feedbackState } from '@/platform/feedback'
 import { useSaveOnce } from '@/composables/saveOnce'
 
@@ -24,6 +24,8 @@ async function formPage(onSaved = vi.fn()) {
 }
 
 describe('a form’s one save', () => {
+  // The form's code loads once, outside the timed tests.
+  beforeAll(() => loadPageComponent('pages/student/trainingPlan/addTrain'), 60_000)
   beforeEach(() => vi.useFakeTimers())
   afterEach(async () => {
     vi.useRealTimers()

@@ -1,13 +1,16 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { EventChannel } from './eventChannel'
 import { createOpenerEventChannel } from './useOpenerEventChannel'
-import { PAGE_KEY, pageStack, useOpenerEventChannel, type PageInstance } from '.'
+import { PAGE_KEY, loadPageComponent, pageStack, useOpenerEventChannel, type PageInstance } from '.'
 
 pageStack.onChange(() => {
   for (const p of pageStack.pages()) p.markMounted()
 })
+
+// The page's code loads once, before the tests.
+beforeAll(() => loadPageComponent('pages/student/PhysicalExamination/list'), 60_000)
 
 afterEach(async () => {
   while (pageStack.stack.length) await pageStack.navigateBack()
