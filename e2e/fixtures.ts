@@ -89,3 +89,9 @@ export async function openByAddress(page: Page, url: string) {
     url,
   )
 }
+
+/** A 1×1 PNG for upload grids and pickers. */
+export const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+)

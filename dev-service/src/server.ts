@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url'
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify'
 import multipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
-import { control, type ScriptedAnswer } from './control'
+import { control, runReview, type ScriptedAnswer } from './control'
 import {
   issueToken,
   replaceToken,
@@ -18,6 +18,7 @@ import { resetState } from './state'
 import { rawRoutes } from './raw'
 import { registerCommonRoutes } from './areas/common'
 import { registerFileRoutes } from './areas/upload'
+import { registerCoachApplyRoutes } from './areas/coachApply'
 import './areas'
 
 export interface ServerOptions {
@@ -87,7 +88,8 @@ export async function buildServer(o: ServerOptions): Promise<FastifyInstance> {
         ? { code: 'msg.user.authFail', msg: '登录已失效，请重新登录' }
         : { code: 401, msg: '请先登录' }
     } else {
-      env = await r.handler({ body, userId: userId ?? 0, token })
+      const origin = `${req.protocol}://${req.headers.host ?? req.hostname}`
+      env = await r.handler({ body, userId: userId ?? 0, token, origin })
     }
     reply.code(scripted?.status ?? 200)
     if (!scripted?.refreshToken) return reply.send(env)
@@ -125,6 +127,11 @@ export async function buildServer(o: ServerOptions): Promise<FastifyInstance> {
         coachInfo: a.coach ? { ...a.coach } : null,
       }
     })
+    // An outside reviewer's decision; each kind's reviewer is registered by its area.
+    app.post('/__ctl/review', async (req, reply) => {
+      const r = runReview(req.body)
+      return reply.code(r.status).send(r.body)
+    })
     app.get('/__ctl/sms', async (req) => ({
       code: control.lastSms(String((req.query as { mobile?: string }).mobile ?? '')),
     }))
@@ -132,6 +139,7 @@ export async function buildServer(o: ServerOptions): Promise<FastifyInstance> {
 
   registerFileRoutes(app)
   registerCommonRoutes(app, o.controlEnabled)
+  registerCoachApplyRoutes(app, o.controlEnabled)
 
   const appDir = o.appDir ?? fileURLToPath(new URL('../../dist', import.meta.url))
   if (existsSync(appDir)) await app.register(fastifyStatic, { root: appDir, index: ['index.html'] })

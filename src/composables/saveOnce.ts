@@ -18,7 +18,13 @@ export async function formPasses(form: MFormsInstance | null | undefined): Promi
  * function and back after `leaveAfter` ms. The button stays off (`busy`) from the tap until the page
  * has left; a failed check or a refusal turns it on again and keeps the form.
  */
-export function useSaveOnce(o: { leaveAfter: number; done?: string; onSaved?: () => void }) {
+export function useSaveOnce(o: {
+  leaveAfter: number
+  done?: string
+  onSaved?: () => void
+  /** How the page leaves; back by default. */
+  leave?: () => unknown
+}) {
   const busy = ref(false)
   const leaveLater = useLeaveLater()
 
@@ -37,7 +43,7 @@ export function useSaveOnce(o: { leaveAfter: number; done?: string; onSaved?: ()
       feedback.hideLoading()
       feedback.showToast({ title: o.done ?? '提交成功', icon: 'none' })
       o.onSaved?.()
-      leaveLater(o.leaveAfter)
+      leaveLater(o.leaveAfter, o.leave)
     } catch (e) {
       busy.value = false
       feedback.hideLoading()
