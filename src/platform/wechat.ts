@@ -1,7 +1,12 @@
-/** A share service of the phone; WeChat's id is "weixin". */
-export interface ShareService {
+/** The phone's WeChat client. A browser has none: every call reports it missing. */
+
+export interface ShareProvider {
+  /** "weixin" for WeChat. */
   id: string
-  description: string
+}
+
+export interface WeChatFailure {
+  errMsg: string
 }
 
 export interface MiniProgramLaunch {
@@ -13,32 +18,27 @@ export interface MiniProgramLaunch {
   type: number
 }
 
-export interface ShareImageOptions {
-  /** Local path or address of the picture. */
-  imageUrl: string
-  /** "WXSceneSession" (a chat) or "WXSceneTimeline". */
-  scene?: string
+export const WECHAT_PROVIDER_ID = 'weixin'
+
+const missing = (op: string): WeChatFailure => ({ errMsg: `${op}:fail WeChat is not installed` })
+
+/** Tests replace the methods (`vi.spyOn(wechat, 'shareProviders')`). */
+export const wechat = {
+  /** The share services the phone offers. */
+  async shareProviders(): Promise<ShareProvider[]> {
+    return []
+  },
+
+  /** Shares a picture, given by its address, to a WeChat chat ("WXSceneSession", share type 2). */
+  async sharePictureToChat(imageUrl: string): Promise<void> {
+    void imageUrl
+    throw missing('share')
+  },
+
+  /** Launches a WeChat mini-program through the share service `providerId`. */
+  async launchMiniProgram(providerId: string, o: MiniProgramLaunch): Promise<void> {
+    void providerId
+    void o
+    throw missing('launchMiniProgram')
+  },
 }
-
-export interface WechatImpl {
-  /** The share services the phone offers; rejects when the list cannot be had. */
-  getShareServices(): Promise<ShareService[]>
-  /** Launches a WeChat mini-program through the service; rejects when it cannot be started. */
-  launchMiniProgram(serviceId: string, o: MiniProgramLaunch): Promise<void>
-  /** Shares a picture to a chat through the service. */
-  shareImage(serviceId: string, o: ShareImageOptions): Promise<void>
-}
-
-const missing = (what: string) => Promise.reject(new Error(`${what}:fail 未安装微信`))
-
-// A browser has no WeChat client: it offers no share service, and a launch or share fails.
-const browserWechat: WechatImpl = {
-  getShareServices: () => Promise.resolve([]),
-  launchMiniProgram: () => missing('launchMiniProgram'),
-  shareImage: () => missing('shareImage'),
-}
-
-/** Tests replace the methods (`vi.spyOn(wechat, 'getShareServices')`). */
-export const wechat: WechatImpl = { ...browserWechat }
-
-export const WECHAT_SERVICE_ID = 'weixin'

@@ -2,7 +2,7 @@ import type { NumLike } from '@/api/types'
 import { appConfig } from '@/config/appConfig'
 import { settings } from '@/config/settings'
 import { feedback } from '@/platform/feedback'
-import { WECHAT_SERVICE_ID, wechat } from '@/platform/wechat'
+import { WECHAT_PROVIDER_ID, wechat } from '@/platform/wechat'
 
 /**
  * Starts the payment of an order in the business's WeChat mini-program. True when the launch was
@@ -11,12 +11,12 @@ import { WECHAT_SERVICE_ID, wechat } from '@/platform/wechat'
 export async function openPayMiniProgram(orderId: NumLike): Promise<boolean> {
   let services
   try {
-    services = await wechat.getShareServices()
+    services = await wechat.shareProviders()
   } catch (e) {
     console.log('跳转失败', e)
     return false
   }
-  const service = services.find((s) => s.id === WECHAT_SERVICE_ID)
+  const service = services.find((s) => s.id === WECHAT_PROVIDER_ID)
   if (!service) {
     feedback.showToast({ title: '请安装微信', icon: 'none' })
     return false

@@ -30,10 +30,7 @@ describe('openPayMiniProgram', () => {
   })
 
   it('with WeChat: launches the pay page of the order in the mini-program', async () => {
-    vi.spyOn(wechat, 'getShareServices').mockResolvedValue([
-      { id: 'qq', description: 'QQ' },
-      { id: 'weixin', description: '微信' },
-    ])
+    vi.spyOn(wechat, 'shareProviders').mockResolvedValue([{ id: 'qq' }, { id: 'weixin' }])
     const launch = vi.spyOn(wechat, 'launchMiniProgram').mockResolvedValue()
     expect(await openPayMiniProgram(42)).toBe(true)
     expect(launch).toHaveBeenCalledWith('weixin', {
@@ -45,7 +42,7 @@ describe('openPayMiniProgram', () => {
   })
 
   it('a list that cannot be had is only logged', async () => {
-    vi.spyOn(wechat, 'getShareServices').mockRejectedValue(new Error('no'))
+    vi.spyOn(wechat, 'shareProviders').mockRejectedValue(new Error('no'))
     const log = vi.spyOn(console, 'log').mockImplementation(() => {})
     expect(await openPayMiniProgram(42)).toBe(false)
     expect(log).toHaveBeenCalledWith('跳转失败', expect.anything())
