@@ -53,3 +53,10 @@ export function useSaveOnce(o: {
 
   return { busy, save }
 }
+
+/** The body a built save gives, or null after its reason is shown as a toast. */
+export function bodyOrToast<B>(built: { body: B } | { error: string }): B | null {
+  if ('body' in built) return built.body
+  feedback.showToast({ title: built.error, icon: 'none' })
+  return null
+}
