@@ -140,13 +140,16 @@ describe('rights-card orders', () => {
     })
   })
 
-  it('cancels only an unpaid order, once', async () => {
+  it('cancels only an unpaid order; a repeated cancel finds it cancelled', async () => {
     const call = await as('13800000002')
     const id = await buy(call)
-    expect(await call('/app/dd01/cancel01AppProductOrderById', { id, cancelMemo: '' })).toMatchObject({
-      code: 200,
-    })
-    expect(await call('/app/dd01/cancel01AppProductOrderById', { id, cancelMemo: '' })).toMatchObject({
+    for (let i = 0; i < 2; i++)
+      expect(await call('/app/dd01/cancel01AppProductOrderById', { id, cancelMemo: '' })).toMatchObject({
+        code: 200,
+      })
+    const mine = await buy(call)
+    await ctl('/__ctl/pay', { mobile: '13800000002' })
+    expect(await call('/app/dd01/cancel01AppProductOrderById', { id: mine, cancelMemo: '' })).toMatchObject({
       msg: '订单当前状态不可取消',
     })
     expect((await call('/app/dd01/getDd01AppProductOrderDetail', { id })).data).toMatchObject({
@@ -253,7 +256,11 @@ describe('the coach application', () => {
     const cert = await uploadAs('13800000002')
     const sent = profile({ fileList: [{ id: cert }], auditStatus: 1, modifyAuditStatus: 1 })
     expect(await call('/app/jl01/registerCoach', sent)).toMatchObject({ code: 200 })
-    expect(await call('/app/jl01/registerCoach', sent)).toMatchObject({ msg: '资料审核中，请勿重复提交' })
+    // The same profile again (a retry after a lost answer) changes nothing; another one waits.
+    expect(await call('/app/jl01/registerCoach', sent)).toMatchObject({ code: 200 })
+    expect(await call('/app/jl01/registerCoach', { ...sent, coachName: '张四' })).toMatchObject({
+      msg: '资料审核中，请勿重复提交',
+    })
     const detail = (await call('/app/qb01/getjl01CoachDetail')).data
     expect(detail).toMatchObject({
       coachName: '张三',

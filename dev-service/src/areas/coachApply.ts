@@ -326,6 +326,8 @@ route('/fitness-api/app/dd01/cancel01AppProductOrderById', ({ body, userId }) =>
   if (!o) return fail('订单不存在')
   const memo = text(body, 'cancelMemo', 200, null)
   if ('error' in memo) return fail(memo.error)
+  // A repeated cancel (its first answer lost) finds the order cancelled already.
+  if (o.productOrderStatus === 2) return ok(null, '取消成功')
   if (o.productOrderStatus !== 0) return fail('订单当前状态不可取消')
   o.productOrderStatus = 2
   o.cancelMemo = memo.value
@@ -446,6 +448,8 @@ function certificates(body: Body, userId: number, held: Certificate[]): Check<Ce
   return { value: out }
 }
 
+const sameValue = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b)
+
 type ProfileFields = Omit<
   CoachProfile,
   'ownerId' | 'id' | 'auditStatus' | 'auditMemo' | 'modifyAuditStatus' | 'modifyAuditMemo'
@@ -488,9 +492,14 @@ route('/fitness-api/app/jl01/registerCoach', ({ body, userId }) => {
   if (!a.cardBought || !a.coach) return fail('请先购买权益卡')
   if (a.coach.id === undefined && a.coach.needSignContract !== 0) return fail('请先签署服务合同')
   const held = profileOf(userId)
-  if (held && (held.auditStatus === 0 || held.modifyAuditStatus === 0))
-    return fail('资料审核中，请勿重复提交')
   const read = readProfile(body, userId, held?.fileList ?? [])
+  if (held && (held.auditStatus === 0 || held.modifyAuditStatus === 0)) {
+    // The same profile again is a retry whose answer was lost; anything else waits for the review.
+    const again =
+      'value' in read &&
+      Object.entries(read.value).every(([k, v]) => sameValue(held[k as keyof CoachProfile], v))
+    return again ? ok(null, '提交成功') : fail('资料审核中，请勿重复提交')
+  }
   if ('error' in read) return fail(read.error)
   const f = read.value
   if (held?.auditStatus === 1) {
