@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { serviceApi } from '@/api'
+import { appConfig } from '@/config/appConfig'
 import { settings } from '@/config/settings'
 import type { RichEditorContext } from '@/components/rich-editor'
 import { documents } from '@/platform/documents'
@@ -8,7 +9,7 @@ import { feedback, feedbackState } from '@/platform/feedback'
 import { http, type UploadTask } from '@/platform/http'
 import { media } from '@/platform/media'
 import { wechat } from '@/platform/wechat'
-import { answerPath, uploadEditorPictures } from '@/pages/apply/editorPictures'
+import { uploadEditorPictures } from '@/pages/apply/editorPictures'
 import { openContractFile } from '@/pages/order/contract'
 import { openPayMiniProgram } from '@/utils/wechatPay'
 
@@ -118,43 +119,40 @@ describe('pictures of the rich-text fields', () => {
   }
 
   const file = (n: number) => ({ path: `blob:${n}`, name: `${n}.png`, size: 1 })
+  const action = `${appConfig.baseUrl}/core-api/file/upload`
+  const answer = (statusCode: number, data: string) => () => Promise.resolve({ statusCode, data })
 
   it.each([
     {
       name: 'an answer with a file path',
-      status: 200,
-      body: '{"code":200,"data":{"filePath":"https://s/1.png","id":3}}',
-      path: 'https://s/1.png',
+      a: answer(200, '{"code":200,"data":{"filePath":"https://s/1.png","id":3}}'),
+      inserted: ['https://s/1.png 80%'],
     },
-    { name: 'a body that is no JSON', status: 200, body: '<html>', path: null },
+    { name: 'a body that is no JSON', a: answer(200, '<html>'), inserted: [] },
     {
       name: 'a status other than 200',
-      status: 500,
-      body: '{"data":{"filePath":"https://s/1.png"}}',
-      path: null,
+      a: answer(500, '{"code":200,"data":{"filePath":"https://s/1.png"}}'),
+      inserted: [],
     },
-    { name: 'no file path', status: 200, body: '{"code":200,"data":{}}', path: null },
-  ])('$name', ({ status, body, path }) => {
-    expect(answerPath(status, body)?.filePath ?? null).toBe(path)
+    { name: 'no file path', a: answer(200, '{"code":200,"data":{}}'), inserted: [] },
+  ])('$name', async ({ a, inserted }) => {
+    const ctx = fakeContext()
+    uploads([a])
+    await uploadEditorPictures([file(1)], ctx.context, action)
+    expect(ctx.inserted).toEqual(inserted)
+    expect(feedbackState.loading).toBeNull()
   })
 
-  it('inserts each picture at 80% when its own upload answers, leaves out a failed one, no session header', async () => {
+  it('inserts each picture at 80% when its own upload answers and leaves out a failed one', async () => {
+    localStorage.setItem('loginInfo', JSON.stringify({ token: 'tok-1' }))
     const { context, inserted } = fakeContext()
     let finishFirst!: (v: { statusCode: number; data: string }) => void
     const upload = uploads([
       () => new Promise((r) => (finishFirst = r)),
       () => Promise.reject({ errMsg: 'uploadFile:fail' }),
-      () =>
-        Promise.resolve({
-          statusCode: 200,
-          data: '{"code":200,"data":{"filePath":"https://s/3.png","id":3}}',
-        }),
+      answer(200, '{"code":200,"data":{"filePath":"https://s/3.png","id":3}}'),
     ])
-    const run = uploadEditorPictures(
-      [file(1), file(2), file(3)],
-      context,
-      'http://s/api/core-api/file/upload',
-    )
+    const run = uploadEditorPictures([file(1), file(2), file(3)], context, action)
     expect(feedbackState.loading?.title).toBe('上传中请稍后')
     await vi.waitFor(() => expect(inserted).toEqual(['https://s/3.png 80%']))
     // The first failure hides the indicator while the first upload still runs.
@@ -167,9 +165,9 @@ describe('pictures of the rich-text fields', () => {
       ['failed', 'blob:2', undefined],
       ['done', 'https://s/3.png', 3],
     ])
-    for (const [o] of upload.mock.calls) {
-      expect(o).toMatchObject({ name: 'file', url: 'http://s/api/core-api/file/upload' })
-      expect(o.header).toBeUndefined()
-    }
+    // Multipart under "file"; the session token goes only to the service's own address.
+    for (const [o] of upload.mock.calls)
+      expect(o).toMatchObject({ name: 'file', url: action, header: { 'access-token': 'tok-1' } })
+    localStorage.clear()
   })
 })
