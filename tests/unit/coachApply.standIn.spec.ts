@@ -108,10 +108,38 @@ describe('rights-card orders', () => {
       msg: '请阅读并同意《平台用户协议》',
     },
     { name: 'an unknown referral code', body: order({ referralCode: 'NOPE' }), msg: '邀请码不存在' },
-    { name: 'a referral code as a list', body: order({ referralCode: ['VK'] }), msg: '参数错误' },
   ])('refuses $name', async ({ body, msg }) => {
     const call = await as('13800000002')
     expect(await call('/app/dd01/saveDd01AppProductOrder', body)).toMatchObject({ code: 500, msg })
+  })
+
+  it.each([
+    {
+      name: 'a referral code as a list',
+      path: '/app/dd01/saveDd01AppProductOrder',
+      body: order({ referralCode: ['VK'] }),
+    },
+    {
+      name: 'a reason as a record',
+      path: '/app/dd01/cancel01AppProductOrderById',
+      body: { id: 1, cancelMemo: { a: 1 } },
+    },
+    { name: 'tags as a list', path: '/app/jl01/registerCoach', body: profile({ tags: ['1'] }) },
+    {
+      name: 'a certificate list of lists',
+      path: '/app/jl01/registerCoach',
+      body: profile({ fileList: [[1]] }),
+    },
+  ])('refuses $name with HTTP 400 参数错误', async ({ path, body }) => {
+    const token = await server.tokenOf('13800000002')
+    const res = await server.app.inject({
+      method: 'POST',
+      url: `/api/fitness-api${path}`,
+      headers: { 'access-token': token },
+      payload: body,
+    })
+    expect(res.statusCode).toBe(400)
+    expect(res.json()).toEqual({ code: 400, msg: '参数错误' })
   })
 
   it('keeps a bound referral code', async () => {
@@ -239,7 +267,7 @@ describe('the coach application', () => {
     { name: 'a sex of 3', o: { sex: 3 }, msg: '请选择性别' },
     { name: 'a bad identity card', o: { idCard: '12345' }, msg: '身份证号格式不正确' },
     { name: 'a year too early', o: { tenureInTheIndustry: 1900 }, msg: '请选择入行时间' },
-    { name: 'a height as a list', o: { bodyHeight: [180] }, msg: '请填写身高' },
+    { name: 'a height that is no number', o: { bodyHeight: 'abc' }, msg: '请填写身高' },
     { name: 'an unknown tag', o: { tags: '1,99' }, msg: '标签不存在' },
     { name: 'an intro over 100', o: { intro: '字'.repeat(101) }, msg: '内容过长' },
     { name: 'no certificate', o: { fileList: [] }, msg: '请上传证书' },

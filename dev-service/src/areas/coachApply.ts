@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto'
 import type { FastifyInstance } from 'fastify'
 import { registerReview } from '../control'
 import { addDictionary, dictionary } from '../dictionaries'
-import { fail, ok, pageOf, route, type Body } from '../protocol'
+import { fail, ok, pageOf, route, type Body, type BodyShape } from '../protocol'
 import { addSeeder, dateText, dateTimeText, dayAt, nextId, state } from '../state'
 import { account, accountByMobile, type Account } from './accounts'
 
@@ -268,39 +268,43 @@ function knownReferral(code: string): boolean {
   return state().accounts.some((a) => a.coach && same(a.coach.referralCode, code))
 }
 
-route('/fitness-api/app/dd01/saveDd01AppProductOrder', ({ body, userId }) => {
-  const p = state().product
-  if (!same(body.id, p.id)) return fail('商品不存在')
-  const confirmed = num(
-    body,
-    'instructionsConfirmDate',
-    1,
-    Date.now() + 60_000,
-    '请阅读并同意《平台用户协议》',
-  )
-  if ('error' in confirmed) return fail(confirmed.error)
-  const bound = state().boundReferrals[userId]
-  const referral = text(body, 'referralCode', 20, null)
-  if ('error' in referral) return fail(referral.error)
-  const code = bound || referral.value
-  if (code && !knownReferral(code)) return fail('邀请码不存在')
-  const o = seedOrder(
-    account(userId)!,
-    p,
-    {
-      orderDate: dateTimeText(new Date()),
-      instructionsConfirmDate: dateTimeText(new Date(confirmed.value)),
-      referralCode: code,
-      productOrderStatus: 0,
-      signFlowStatus: 0,
-      contractToken: '',
-      signedAt: '',
-    },
-    0,
-  )
-  state().productOrders.push(o)
-  return ok({ id: o.id })
-})
+route(
+  '/fitness-api/app/dd01/saveDd01AppProductOrder',
+  { maxLength: { referralCode: 20 } },
+  ({ body, userId }) => {
+    const p = state().product
+    if (!same(body.id, p.id)) return fail('商品不存在')
+    const confirmed = num(
+      body,
+      'instructionsConfirmDate',
+      1,
+      Date.now() + 60_000,
+      '请阅读并同意《平台用户协议》',
+    )
+    if ('error' in confirmed) return fail(confirmed.error)
+    const bound = state().boundReferrals[userId]
+    const referral = text(body, 'referralCode', 20, null)
+    if ('error' in referral) return fail(referral.error)
+    const code = bound || referral.value
+    if (code && !knownReferral(code)) return fail('邀请码不存在')
+    const o = seedOrder(
+      account(userId)!,
+      p,
+      {
+        orderDate: dateTimeText(new Date()),
+        instructionsConfirmDate: dateTimeText(new Date(confirmed.value)),
+        referralCode: code,
+        productOrderStatus: 0,
+        signFlowStatus: 0,
+        contractToken: '',
+        signedAt: '',
+      },
+      0,
+    )
+    state().productOrders.push(o)
+    return ok({ id: o.id })
+  },
+)
 
 route('/fitness-api/app/dd01/getDd01AppProductOrderList', ({ body, userId, origin }) => {
   const filter = body.productOrderStatus
@@ -321,22 +325,26 @@ route('/fitness-api/app/dd01/getDd01AppProductOrderDetail', ({ body, userId, ori
   return o ? ok(orderRow(o, origin)) : fail('订单不存在')
 })
 
-route('/fitness-api/app/dd01/cancel01AppProductOrderById', ({ body, userId }) => {
-  const o = ownOrder(userId, body.id)
-  if (!o) return fail('订单不存在')
-  const memo = text(body, 'cancelMemo', 200, null)
-  if ('error' in memo) return fail(memo.error)
-  // A repeated cancel (its first answer lost) finds the order cancelled already.
-  if (o.productOrderStatus === 2) return ok(null, '取消成功')
-  if (o.productOrderStatus !== 0) return fail('订单当前状态不可取消')
-  o.productOrderStatus = 2
-  o.cancelMemo = memo.value
-  return ok(null, '取消成功')
-})
+route(
+  '/fitness-api/app/dd01/cancel01AppProductOrderById',
+  { maxLength: { cancelMemo: 200 } },
+  ({ body, userId }) => {
+    const o = ownOrder(userId, body.id)
+    if (!o) return fail('订单不存在')
+    const memo = text(body, 'cancelMemo', 200, null)
+    if ('error' in memo) return fail(memo.error)
+    // A repeated cancel (its first answer lost) finds the order cancelled already.
+    if (o.productOrderStatus === 2) return ok(null, '取消成功')
+    if (o.productOrderStatus !== 0) return fail('订单当前状态不可取消')
+    o.productOrderStatus = 2
+    o.cancelMemo = memo.value
+    return ok(null, '取消成功')
+  },
+)
 
 // ---- contract ----
 
-route('/fitness-api/app/dd01/getAppESignUrl', ({ body, userId, origin }) => {
+route('/fitness-api/app/dd01/getAppESignUrl', { maxLength: { realName: 30 } }, ({ body, userId, origin }) => {
   const o = ownOrder(userId, body.dd01Id)
   if (!o) return fail('订单不存在')
   const name = text(body, 'realName', 30, '请填写您的真实姓名')
@@ -448,6 +456,21 @@ function certificates(body: Body, userId: number, held: Certificate[]): Check<Ce
   return { value: out }
 }
 
+/** What a profile body may hold: certificates as a list, the editors' HTML longer than other texts. */
+const REGISTER_SHAPE: BodyShape = {
+  lists: ['fileList'],
+  maxLength: {
+    coachName: 20,
+    idCard: 18,
+    regionName: 100,
+    professionalTitle: 50,
+    tags: 200,
+    intro: 100,
+    details: 20000,
+    caseContent: 20000,
+  },
+}
+
 const sameValue = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b)
 
 type ProfileFields = Omit<
@@ -487,7 +510,7 @@ function readProfile(body: Body, userId: number, held: Certificate[]): Check<Pro
   return { value: f }
 }
 
-route('/fitness-api/app/jl01/registerCoach', ({ body, userId }) => {
+route('/fitness-api/app/jl01/registerCoach', REGISTER_SHAPE, ({ body, userId }) => {
   const a = account(userId)!
   if (!a.cardBought || !a.coach) return fail('请先购买权益卡')
   if (a.coach.id === undefined && a.coach.needSignContract !== 0) return fail('请先签署服务合同')
