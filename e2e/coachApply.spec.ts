@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, openByAddress, PNG } from './fixtures'
+import { test, expect, openByAddress, pullDown, PNG, type Ctl } from './fixtures'
 
 const onPage = (page: Page, path: string) => page.locator(`[data-page="${path}"]`)
 const home = (page: Page) => onPage(page, 'pages/index/index')
@@ -403,4 +403,46 @@ test('a rejected profile is open: a refusal keeps it, editor pictures go in, fro
   // Opened from the settings: back to the page below, not the home tab.
   await expect(form).toHaveCount(0)
   await expect(onPage(page, 'pages/venue/map')).toBeVisible()
+})
+
+test.describe('failures without a usable answer', () => {
+  const faults = [
+    {
+      name: 'connection reset',
+      shows: '网络异常，请稍后再试',
+      apply: (page: Page, _ctl: Ctl, path: string) =>
+        page.route(`**/api${path}`, (r) => r.abort('connectionreset'), { times: 1 }),
+    },
+    {
+      name: '500 with a success envelope',
+      shows: '服务器繁忙',
+      apply: (_page: Page, ctl: Ctl, path: string) =>
+        ctl.script({ path, status: 500, body: { code: 200, msg: '提交成功', data: { list: [], total: 0 } } }),
+    },
+  ]
+
+  for (const f of faults) {
+    test(`${f.name}: the coach form keeps what was typed and can be sent again`, async ({ loginAs, ctl }) => {
+      const page = await loginAs('13800000006')
+      await openByAddress(page, '/pages/apply/coachForApplyForm')
+      const form = onPage(page, 'pages/apply/coachForApplyForm')
+      await form.getByPlaceholder('请输入姓名').fill('赵宇航')
+      await f.apply(page, ctl, `${API}/jl01/registerCoach`)
+      await form.getByRole('button', { name: '提交' }).click()
+      await expect(toast(page)).toHaveText(f.shows)
+      await expect(form.getByPlaceholder('请输入姓名')).toHaveValue('赵宇航')
+      await form.getByRole('button', { name: '提交' }).click()
+      await expect(toast(page)).toHaveText('提交成功，正在审核中')
+    })
+
+    test(`${f.name}: the order list says so, and a pull-down loads it`, async ({ loginAs, ctl }) => {
+      const page = await loginAs('13800000001')
+      await f.apply(page, ctl, `${API}/dd01/getDd01AppProductOrderList`)
+      const list = await openOrders(page)
+      await expect(list.getByText('加载失败，下拉重试')).toBeVisible()
+      await expect(list.locator('li')).toHaveCount(0)
+      await pullDown(page, 'pages/order/list')
+      await expect(list.locator('li')).toHaveCount(3)
+    })
+  }
 })
