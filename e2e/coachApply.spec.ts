@@ -238,6 +238,7 @@ test('cancelling: from the list with an empty reason, and from the detail back t
   await d2.getByPlaceholder('请输入取消原因').fill('不想买了')
   await d2.getByRole('button', { name: '提交' }).click()
   await expect(toast(page)).toHaveText('取消成功')
+  await expect(detail.getByRole('button', { name: '取消订单' })).toBeDisabled()
   // The list below was reloaded, and is shown again after 1000 ms.
   await expect(detail).toHaveCount(0)
   await expect(again.getByRole('button', { name: '取消订单' })).toHaveCount(0)
