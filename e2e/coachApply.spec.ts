@@ -52,8 +52,11 @@ test('a new user buys the card, pays, signs, applies and is rejected', async ({ 
   await expect(buy).toBeVisible()
 
   await post(page, '/__ctl/pay', { mobile: '13800000002' })
-  // Back past the card and the introduction to the home page, which reloads its step.
-  for (let i = 0; i < 3; i++) await page.goBack()
+  // Back on the introduction, the card counts as bought; then home, which reloads its step.
+  await page.goBack()
+  await page.goBack()
+  await expect(intro.getByText('尚未购买权益卡？')).toHaveCount(0)
+  await page.goBack()
   await expect(home(page).getByText('当前进度：签署服务合同', { exact: true })).toBeVisible()
   await home(page).getByText('去签署', { exact: true }).click()
 
