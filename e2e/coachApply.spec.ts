@@ -450,3 +450,45 @@ test.describe('failures without a usable answer', () => {
     })
   }
 })
+
+test.describe('a failed load leaves the page usable and says what the service said', () => {
+  for (const row of [
+    {
+      page: 'pages/card/index',
+      method: '/fitness-api/app/noLogin/cp01/queryCp01ProductDetailJl',
+      still: ['暂无介绍', '立即购买'],
+    },
+    {
+      page: 'pages/apply/coach',
+      method: '/fitness-api/wx/noLogin/cg01/getXt08ProtocolDetail',
+      still: ['尚未购买权益卡？', '申请成为教练'],
+    },
+    {
+      page: 'pages/order/buy',
+      method: `${API}/dd01/getCyInfoApp`,
+      still: ['邀请码:', '立即购买'],
+    },
+  ]) {
+    test(row.page, async ({ loginAs, ctl }) => {
+      const page = await loginAs('13800000002')
+      await ctl.script({ path: row.method, body: { code: 500, msg: '服务开小差了' } })
+      await openByAddress(page, '/' + row.page)
+      await expect(toast(page)).toHaveText('服务开小差了')
+      for (const text of row.still) await expect(onPage(page, row.page).getByText(text).first()).toBeVisible()
+    })
+  }
+
+  test('pages/order/detail', async ({ loginAs, ctl }) => {
+    const page = await loginAs('13800000003')
+    const list = await openOrders(page)
+    await ctl.script({
+      path: `${API}/dd01/getDd01AppProductOrderDetail`,
+      body: { code: 500, msg: '服务开小差了' },
+    })
+    await list.locator('li').first().click()
+    const detail = onPage(page, 'pages/order/detail')
+    await expect(toast(page)).toHaveText('服务开小差了')
+    await expect(detail.getByText('产品名称:')).toBeVisible()
+    await expect(detail.getByRole('button', { name: '签署合同' })).toHaveCount(0)
+  })
+})
