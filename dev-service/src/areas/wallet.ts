@@ -436,9 +436,9 @@ route('/fitness-api/app/qb01/deleteAppQy01RealAuth', ({ userId }) => deleteAppli
 
 registerReview('wallet', ({ mobile, result, reason }) => {
   const a = accountByMobile(mobile)
-  if (!a) return { status: 404, body: { error: 'no such account' } }
+  if (!a) return { status: 404, error: 'no such account' }
   const w = a.wallet
-  if (!w || Number(w.auditStatus) !== 0) return { status: 409, body: { error: 'no wallet under review' } }
+  if (!w || Number(w.auditStatus) !== 0) return { status: 409, error: 'no wallet under review' }
   if (result === 'approve') {
     Object.assign(w, { auditStatus: 1, auditStatusDisplay: AUDIT_TEXT[1], auditReason: '' })
     w.huifuId = 'HF' + String(nextId())
@@ -449,7 +449,7 @@ registerReview('wallet', ({ mobile, result, reason }) => {
       auditReason: reason || '资料不符合要求',
     })
   }
-  return { status: 200, body: { ok: true } }
+  return { ok: true }
 })
 
 // Bank card.
