@@ -338,8 +338,18 @@ test('13800000007 applies as a sole trader through the region cascade and finds 
   await form.getByPlaceholder('请输入营业执照编号').fill('91500103MA5U123456')
   await row('证件有效期类型：').first().getByText('长期有效', { exact: true }).click()
   await pickFirstDay(page, row('证件有效期开始日期：').first(), 1)
-  await row('注册地址(省)：').locator('.m-select').click()
-  await page.getByRole('option', { name: '重庆市', exact: true }).click()
+  const choose = async (label: string, option: string) => {
+    await row(label).locator('.m-select').click()
+    await page.getByRole('option', { name: option, exact: true }).click()
+    await expect(row(label)).toContainText(option)
+  }
+  await choose('注册地址(省)：', '北京市')
+  await choose('注册地址(市)：', '北京市')
+  await choose('注册地址(区)：', '东城区')
+  // A new province empties the city and the district.
+  await choose('注册地址(省)：', '重庆市')
+  await expect(row('注册地址(市)：')).toContainText('请选择')
+  await expect(row('注册地址(区)：')).toContainText('请选择')
   await row('注册地址(市)：').locator('.m-select').click()
   await page.getByRole('option', { name: '重庆市', exact: true }).click()
   await row('注册地址(区)：').locator('.m-select').click()
