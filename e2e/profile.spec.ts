@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test'
-import { test, expect, openByAddress, type Ctl } from './fixtures'
+import { test, expect, openByAddress, pullDown, type Ctl } from './fixtures'
 
 const onPage = (page: Page, path: string) => page.locator(`[data-page="${path}"]`)
 const toast = (page: Page) => page.getByRole('alert')
 const OWN = 'pages/myStory/index'
 const PUBLISH = 'pages/myStory/publish'
 const PUBLISH_PATH = '/fitness-api/app/jl01/publishMyNews'
+const OWN_LIST_PATH = '/fitness-api/app/jl01/myNewsList'
 const PRE_ORDER_PATH = '/fitness-api/app/dd01/preOrder'
 
 // A 1×1 PNG.
@@ -13,6 +14,15 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 )
+
+/** What the page writes to the console as errors, each argument as its JSON value. */
+function consoleErrors(page: Page) {
+  const logged: unknown[][] = []
+  page.on('console', async (m) => {
+    if (m.type() === 'error') logged.push(await Promise.all(m.args().map((a) => a.jsonValue())))
+  })
+  return logged
+}
 
 async function bodies(ctl: Ctl, path: string) {
   return (await ctl.calls()).filter((c) => c.path === path).map((c) => c.body)
@@ -75,6 +85,7 @@ test('publish a story with a picture: it heads the own list under review, then i
   await expect(first).toContainText('审核状态：审核中')
   await expect(first.locator('img[src*="/files/"]')).toHaveCount(1)
 
+  await ctl.clearCalls()
   await first.getByRole('button', { name: '更多' }).click()
   await first.getByRole('menuitem', { name: '删除' }).click()
   await page
@@ -85,6 +96,12 @@ test('publish a story with a picture: it heads the own list under review, then i
   await expect(toast(page)).toHaveText('删除成功')
   await expect(own.locator('.story-card')).toHaveCount(3)
   await expect(own.getByText('今天的团课很顺利')).toHaveCount(0)
+  // The card left without a new fetch; the footer kept its state.
+  await expect(own.getByRole('status')).toHaveText('没有更多数据了')
+  expect(await bodies(ctl, OWN_LIST_PATH)).toEqual([])
+  await pullDown(page, OWN)
+  await expect.poll(async () => (await bodies(ctl, OWN_LIST_PATH)).length).toBe(1)
+  await expect(own.locator('.story-card')).toHaveCount(3)
 })
 
 test('publish: a refusal keeps the text; a lost answer and a retry make one story', async ({
@@ -93,11 +110,17 @@ test('publish: a refusal keeps the text; a lost answer and a retry make one stor
 }) => {
   const page = await loginAs('13800000001')
   const { form } = await openPublish(page)
+  // 255 characters fit; a 256th is not taken.
+  await form.getByLabel('内容').fill('练'.repeat(255))
+  await form.getByLabel('内容').press('a')
+  await expect(form.getByLabel('内容')).toHaveValue('练'.repeat(255))
   await form.getByLabel('内容').fill('周末加练')
 
+  const errors = consoleErrors(page)
   await ctl.script({ path: PUBLISH_PATH, body: { code: 500, msg: '服务异常' } })
   await form.getByRole('button', { name: '提交' }).click()
   await expect(toast(page)).toHaveText('服务异常')
+  await expect.poll(() => errors).toContainEqual([expect.objectContaining({ msg: '服务异常' })])
   await expect(form.getByLabel('内容')).toHaveValue('周末加练')
   await expect(form.getByRole('button', { name: '提交' })).toBeEnabled()
 
@@ -191,8 +214,10 @@ test('share: copy the invitation code, then a private-lesson code from checked v
   expect(await code.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
   await expect(share.getByText('请使用微信扫一扫')).toBeVisible()
   // Without WeChat the share is only logged.
-  await share.getByRole('button', { name: '分享到微信' }).click()
   await expect(toast(page)).toHaveCount(0)
+  await share.getByRole('button', { name: '分享到微信' }).click()
+  await page.waitForTimeout(300)
+  expect(await toast(page).count()).toBe(0)
 
   // The tabs keep what was typed.
   await share.getByRole('tab', { name: '邀请入驻' }).click()
@@ -227,6 +252,30 @@ test('share: the masked account sees no rules text; a refused pre-order shows it
   await share.getByRole('button', { name: '生成小程序码' }).click()
   await expect(toast(page)).toHaveText('课程已下架')
   await expect(share.getByRole('img', { name: '小程序码' })).toHaveCount(0)
+
+  // An answer that carries no picture is not announced as a made code.
+  await ctl.script({ path: PRE_ORDER_PATH, body: { code: 200, msg: '操作成功', data: null } })
+  await share.getByRole('button', { name: '生成小程序码' }).click()
+  await expect.poll(async () => (await bodies(ctl, PRE_ORDER_PATH)).length).toBe(2)
+  await page.waitForTimeout(300)
+  expect(await toast(page).filter({ hasText: '生成二维码成功' }).count()).toBe(0)
+  await expect(share.getByRole('img', { name: '小程序码' })).toHaveCount(0)
+})
+
+test('share without a coach record: "申请加入" on the first tab, "--" as the name on the second', async ({
+  loginAs,
+}) => {
+  const page = await loginAs('13800000002')
+  await openByAddress(page, '/pages/share/share')
+  const share = onPage(page, 'pages/share/share')
+  await expect(share.getByText('还未成为教练，')).toBeVisible()
+  await expect(share.getByText('我的邀请码：')).toHaveCount(0)
+  await expect(share.locator('.rich-text')).not.toBeEmpty()
+  await share.getByRole('tab', { name: '私教单节' }).click()
+  await expect(share.getByText('--', { exact: true })).toBeVisible()
+  await share.getByRole('tab', { name: '邀请入驻' }).click()
+  await share.getByRole('link', { name: '申请加入' }).click()
+  await expect(page.locator('[data-page="pages/apply/coach"]')).toBeAttached()
 })
 
 test('poster: "下载名片" saves a PNG of the card; a second tap meanwhile does nothing', async ({
@@ -278,5 +327,5 @@ test('poster: without share data the download ends quietly, the button enabled a
   await expect(poster.getByRole('button', { name: '下载名片' })).toBeEnabled()
   await page.waitForTimeout(500)
   expect(downloaded).toBe(false)
-  await expect(toast(page).filter({ hasText: '保存成功' })).toHaveCount(0)
+  expect(await toast(page).filter({ hasText: '保存成功' }).count()).toBe(0)
 })
