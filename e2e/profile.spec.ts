@@ -169,6 +169,54 @@ test('an evaluation reads its stars and score; the list pages on at the bottom',
   await expect(scores.getByRole('status')).toHaveText('没有更多数据了')
 })
 
+for (const { entry, path, api, rows } of [
+  { entry: '我的动态', path: OWN, api: OWN_LIST_PATH, rows: '.story-card' },
+  {
+    entry: '我的评分',
+    path: 'pages/myScore/myScore',
+    api: '/fitness-api/app/firstPage/getCoachPj01ListByPage',
+    rows: '.score-card',
+  },
+]) {
+  test(`${entry}: a refused first page says so, not "no data"; the rows come on the next try`, async ({
+    loginAs,
+    ctl,
+  }) => {
+    const page = await loginAs('13800000001')
+    await ctl.script({ path: api, body: { code: 500, msg: '服务繁忙' } })
+    await openEntry(page, entry)
+    const list = onPage(page, path)
+    await expect(toast(page)).toHaveText('服务繁忙')
+    await expect(list.getByRole('status')).toHaveText('加载失败，下拉重试')
+    await expect(list.locator(rows)).toHaveCount(0)
+    // The own list is pulled down; the evaluations have no pull-down and are opened again.
+    if (path === OWN) await pullDown(page, path)
+    else {
+      await page.goBack()
+      await openEntry(page, entry)
+    }
+    await expect(list.locator(rows).first()).toBeVisible()
+  })
+}
+
+test('evaluations: a refused next page keeps the rows shown and is asked again', async ({ loginAs, ctl }) => {
+  const page = await loginAs('13800000001')
+  await openEntry(page, '我的评分')
+  const scores = onPage(page, 'pages/myScore/myScore')
+  await expect(scores.locator('.score-card')).toHaveCount(15)
+  await ctl.script({
+    path: '/fitness-api/app/firstPage/getCoachPj01ListByPage',
+    body: { code: 500, msg: '服务繁忙' },
+  })
+  await page.mouse.wheel(0, 20000)
+  await expect(toast(page)).toHaveText('服务繁忙')
+  await expect(scores.locator('.score-card')).toHaveCount(15)
+  await expect(scores.getByRole('status')).toHaveText('上拉显示更多')
+  await page.mouse.wheel(0, -200)
+  await page.mouse.wheel(0, 20000)
+  await expect(scores.locator('.score-card')).toHaveCount(18)
+})
+
 test('share: copy the invitation code, then a private-lesson code from checked values', async ({
   loginAs,
   ctl,
