@@ -331,14 +331,19 @@ test('poster: "下载名片" saves a PNG of the card; a second tap meanwhile doe
   ctl,
 }) => {
   const page = await loginAs('13800000001')
-  await page.evaluate(() => {
-    const u = JSON.parse(localStorage.getItem('userInfo') ?? '{}')
-    localStorage.setItem('userInfo', JSON.stringify({ ...u, avatar: '/static/images/student/bg.png' }))
+  const user = await page.evaluate(() => JSON.parse(localStorage.getItem('userInfo') ?? '{}'))
+  // The account with an avatar (375 × 180 px), as the service would send its user record.
+  const avatar = '/static/images/student/bg.png'
+  await ctl.script({
+    path: '/user-api/user/getUserInfo',
+    body: { code: 200, msg: '操作成功', data: { ...user, avatar } },
+    times: 20,
   })
   await page.reload()
   await openByAddress(page, '/pages/tabBar/user/set/poster/poster')
   const poster = onPage(page, 'pages/tabBar/user/set/poster/poster')
   await expect(poster.getByText('扫码查看更多教练详情')).toBeVisible()
+  await expect(poster.locator('.poster__card')).toHaveCSS('background-image', new RegExp(avatar))
   await expect(poster.getByText('擅长课程')).toBeVisible()
   await expect(poster.getByRole('img', { name: '二维码' })).toBeVisible()
 
@@ -352,6 +357,26 @@ test('poster: "下载名片" saves a PNG of the card; a second tap meanwhile doe
   const bytes = readFileSync(path)
   expect(bytes.length).toBeGreaterThan(1000)
   expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG')
+  // The avatar is drawn W wide from the top-left corner, as high as its proportions give; below it the
+  // card is clear where the snapshot is.
+  const alpha = await page.evaluate(async (b64) => {
+    const img = new Image()
+    img.src = `data:image/png;base64,${b64}`
+    await img.decode()
+    const c = document.createElement('canvas')
+    c.width = img.width
+    c.height = img.height
+    const ctx = c.getContext('2d')!
+    ctx.drawImage(img, 0, 0)
+    const at = (x: number, y: number) => ctx.getImageData(x, y, 1, 1).data[3]
+    const avatarBottom = Math.floor((img.width * 180) / 375)
+    return {
+      top: at(img.width - 4, 4),
+      inAvatar: at(img.width - 4, avatarBottom - 4),
+      below: at(img.width - 4, avatarBottom + 8),
+    }
+  }, bytes.toString('base64'))
+  expect(alpha).toEqual({ top: 255, inAvatar: 255, below: 0 })
   await expect(toast(page)).toHaveText('保存成功')
   await expect(poster.getByRole('button', { name: '下载名片' })).toBeEnabled()
 })
