@@ -23,7 +23,13 @@ const TARGETS = {
   homeJsKb: 70,
   longTaskMs: 120,
   pushMs: 50,
+  tabRatio: 2,
+  appendTaskMs: 50,
+  heapRatio: 2,
 }
+const STUDENTS_PAGE = '[data-page="pages/student/student"]'
+const LONG_LIST_COACH = '13800000007'
+const LONG_LIST_RUNS = 5
 
 function build() {
   console.log('building the app and the yardstick…')
@@ -67,6 +73,21 @@ function probe(cardSelector) {
   watch.observe(document, { childList: true, subtree: true })
 }
 
+/** Storage holding a fresh session of a seeded account, as the login pages store it. */
+async function sessionState(base, mobile) {
+  const res = await fetch(base + '/__ctl/login', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mobile }),
+  })
+  const s = await res.json()
+  const stored = ['loginInfo', 'userInfo', 'coachInfo'].filter((k) => s[k])
+  return {
+    cookies: [],
+    origins: [{ origin: base, localStorage: stored.map((k) => ({ name: k, value: JSON.stringify(s[k]) })) }],
+  }
+}
+
 /** One cold run: a fresh context (no cache), the CPU slowed, first paint, first card, bytes, tasks, push. */
 async function measure(browser, kind, base) {
   // A coach already logged in: the session is in storage before the start, as on a phone, not written
@@ -75,21 +96,7 @@ async function measure(browser, kind, base) {
     cookies: [],
     origins: [{ origin: base, localStorage: [{ name: 'bench', value: '1' }] }],
   }
-  if (kind === 'app') {
-    const res = await fetch(base + '/__ctl/login', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ mobile: COACH }),
-    })
-    const s = await res.json()
-    const stored = ['loginInfo', 'userInfo', 'coachInfo'].filter((k) => s[k])
-    storageState = {
-      cookies: [],
-      origins: [
-        { origin: base, localStorage: stored.map((k) => ({ name: k, value: JSON.stringify(s[k]) })) },
-      ],
-    }
-  }
+  if (kind === 'app') storageState = await sessionState(base, COACH)
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 2,
@@ -156,10 +163,34 @@ async function measure(browser, kind, base) {
   const startBytes = { ...bytes }
 
   const detail = kind === 'app' ? APP_DETAIL : YARD_DETAIL
-  await page.evaluate((sel) => {
-    const b = window.__bench
-    b.tapAt = 0
-    b.drawnAt = 0
+  await page.evaluate(watchDrawn, detail)
+  await page.locator(CARD).first().click()
+  await page.evaluate(() => window.__tab.done)
+  const push = await page.evaluate(() => window.__tab.drawnAt - window.__tab.tapAt)
+  await context.close()
+  return { ...start, push, jsKb: startBytes.js / 1024, cssKb: startBytes.css / 1024 }
+}
+
+/** A phone-sized context with the CPU slowed, logged in as a seeded account (both kinds read the token). */
+async function loggedInPage(browser, base, mobile) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    storageState: await sessionState(base, mobile),
+  })
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  return { context, page, cdp }
+}
+
+// Runs in the page: the tap's time, and the frame after the first element of `sel` is visible.
+function watchDrawn(sel) {
+  const b = (window.__tab = { tapAt: 0, drawnAt: 0, done: null })
+  b.done = new Promise((resolve) => {
     document.addEventListener('click', (e) => (b.tapAt ||= e.timeStamp), { capture: true, once: true })
     const watch = new MutationObserver(() => {
       const el = document.querySelector(sel)
@@ -167,16 +198,65 @@ async function measure(browser, kind, base) {
       watch.disconnect()
       requestAnimationFrame(() => {
         b.drawnAt = performance.now()
-        window.__benchSignal('drawn')
+        resolve()
       })
     })
     watch.observe(document, { childList: true, subtree: true, attributes: true })
-  }, detail)
-  await page.locator(CARD).first().click()
-  await waitSignal('drawn')
-  const push = await page.evaluate(() => window.__bench.drawnAt - window.__bench.tapAt)
+  })
+}
+
+/** One cold run: start at the home tab, then the tap on "我的学员" until its first row is drawn. */
+async function measureTab(browser, kind, base) {
+  const { context, page } = await loggedInPage(browser, base, COACH)
+  await page.goto(kind === 'app' ? base + '/' : base + '/yardstick/')
+  await page.locator(CARD).first().waitFor()
+  await page.waitForTimeout(600)
+  const row = kind === 'app' ? `${STUDENTS_PAGE} .student-row` : '.student-row'
+  await page.evaluate(watchDrawn, row)
+  await page.getByText('我的学员', { exact: true }).last().click()
+  await page.evaluate(() => window.__tab.done)
+  const tab = await page.evaluate(() => window.__tab.drawnAt - window.__tab.tapAt)
   await context.close()
-  return { ...start, push, jsKb: startBytes.js / 1024, cssKb: startBytes.css / 1024 }
+  return { tab }
+}
+
+/** The 600 students paged in by reaching the bottom 40 times: the longest append task and the heap. */
+async function measureLongList(browser, base) {
+  const { context, page, cdp } = await loggedInPage(browser, base, LONG_LIST_COACH)
+  await page.goto(base + '/')
+  await page.getByText('我的学员', { exact: true }).last().click()
+  // The rows loaded, drawn or not: the list draws only those near the screen.
+  const LOADED = `${STUDENTS_PAGE} [data-rows]`
+  const loaded = () => page.locator(LOADED).evaluate((el) => Number(el.dataset.rows))
+  await page.waitForFunction((sel) => Number(document.querySelector(sel)?.dataset.rows) >= 15, LOADED)
+  await page.waitForTimeout(600)
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage')
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize / 1048576
+  }
+  const firstHeap = await heap()
+  await page.evaluate(() => {
+    const b = (window.__list = { tasks: [] })
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) b.tasks.push(e.duration)
+    }).observe({ type: 'longtask' })
+  })
+  const body = page.locator(`${STUDENTS_PAGE} .page-body`)
+  for (let i = 0; i < 40; i++) {
+    const before = await loaded()
+    await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight, behavior: 'instant' }))
+    if (before < 600)
+      await page.waitForFunction(
+        ([sel, n]) => Number(document.querySelector(sel)?.dataset.rows) > n,
+        [LOADED, before],
+      )
+    await page.waitForTimeout(50)
+  }
+  const shown = await loaded()
+  const lastHeap = await heap()
+  const longestAppend = await page.evaluate(() => Math.max(0, ...window.__list.tasks))
+  await context.close()
+  return { shown, longestAppend, firstHeap, lastHeap, heapRatio: lastHeap / firstHeap }
 }
 
 const median = (xs) => {
@@ -195,6 +275,7 @@ function report(app, yard) {
     ['  the navigation task (ms)', 'navigationTask'],
     ['  the longest page task (ms)', 'pageTask'],
     ['tap to detail drawn (ms)', 'push'],
+    ['tap on 我的学员 to first row (ms)', 'tab'],
   ]
   const out = {}
   console.log(
@@ -221,10 +302,43 @@ function report(app, yard) {
       Math.max(...app.map((r) => r.pageTask)) <= TARGETS.longTaskMs,
     ],
     [`push drawn within ${TARGETS.pushMs} ms (median)`, out.push.app <= TARGETS.pushMs],
+    [`students tab <= ${TARGETS.tabRatio}x the yardstick's tab switch`, out.tab.ratio <= TARGETS.tabRatio],
   ]
   console.log('')
   for (const [label, okay] of checks) console.log(`${okay ? 'meets ' : 'MISSES'}  ${label}`)
   return { medians: out, checks: Object.fromEntries(checks), runs: { app, yardstick: yard } }
+}
+
+/** The long students list: medians of its runs, and its two checks. */
+function reportLongList(runs) {
+  const m = (key) => median(runs.map((r) => r[key]))
+  const worst = Math.max(...runs.map((r) => r.longestAppend))
+  console.log(`\n600 students, 40 reaches of the bottom, ${runs.length} runs (medians)`)
+  console.log('rows shown'.padEnd(40) + m('shown').toFixed(0).padStart(10))
+  console.log('longest task while appending (ms)'.padEnd(40) + m('longestAppend').toFixed(1).padStart(10))
+  console.log('JS heap after the first page (MB)'.padEnd(40) + m('firstHeap').toFixed(2).padStart(10))
+  console.log('JS heap after 600 rows (MB)'.padEnd(40) + m('lastHeap').toFixed(2).padStart(10))
+  console.log('heap ratio'.padEnd(40) + m('heapRatio').toFixed(2).padStart(10))
+  const checks = [
+    [`all 600 rows shown`, runs.every((r) => r.shown === 600)],
+    [
+      `no append task over ${TARGETS.appendTaskMs} ms in any run (worst ${worst.toFixed(0)} ms)`,
+      worst <= TARGETS.appendTaskMs,
+    ],
+    [
+      `heap after 600 rows <= ${TARGETS.heapRatio}x the first page's (median)`,
+      m('heapRatio') <= TARGETS.heapRatio,
+    ],
+  ]
+  console.log('')
+  for (const [label, okay] of checks) console.log(`${okay ? 'meets ' : 'MISSES'}  ${label}`)
+  return {
+    medians: Object.fromEntries(
+      ['shown', 'longestAppend', 'firstHeap', 'lastHeap', 'heapRatio'].map((k) => [k, m(k)]),
+    ),
+    checks: Object.fromEntries(checks),
+    runs,
+  }
 }
 
 build()
@@ -240,11 +354,20 @@ try {
   await measure(browser, 'app', server.base)
   await measure(browser, 'yardstick', server.base)
   for (let i = 0; i < RUNS; i++) {
-    app.push(await measure(browser, 'app', server.base))
-    yard.push(await measure(browser, 'yardstick', server.base))
+    app.push({
+      ...(await measure(browser, 'app', server.base)),
+      ...(await measureTab(browser, 'app', server.base)),
+    })
+    yard.push({
+      ...(await measure(browser, 'yardstick', server.base)),
+      ...(await measureTab(browser, 'yardstick', server.base)),
+    })
     process.stdout.write(`\rrun ${i + 1}/${RUNS}`)
   }
   const result = report(app, yard)
+  const lists = []
+  for (let i = 0; i < LONG_LIST_RUNS; i++) lists.push(await measureLongList(browser, server.base))
+  result.longList = reportLongList(lists)
   mkdirSync(new URL('./results', import.meta.url), { recursive: true })
   writeFileSync(new URL('./results/last.json', import.meta.url), JSON.stringify(result, null, 2))
 } finally {

@@ -61,6 +61,14 @@ export function preparePage(path: string): void {
   whenIdle(() => void pageStack.prepare(path).catch(() => undefined))
 }
 
+/**
+ * Fetches a page's screen when the main thread is next idle, so that its first opening (a tab's first
+ * switch included) only builds it.
+ */
+export function preloadPage(path: string): void {
+  whenIdle(() => void loadPageComponent(path).catch(() => undefined))
+}
+
 export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('page')
 
 /** The page instance the calling component belongs to. */

@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest'
+import { blocksToDraw, splitBlocks } from '@/pages/student/blockWindow'
+
+describe('the drawn blocks of a long list', () => {
+  it.each([
+    {
+      name: 'at the top: the blocks within two screens',
+      heights: [500, 500, 500, 500, 500],
+      top: 0,
+      drawn: [0, 1, 2, 3],
+    },
+    {
+      name: 'far down: a screen above and two below',
+      heights: [500, 500, 500, 500, 500, 500, 500, 500],
+      top: 2000,
+      drawn: [2, 3, 4, 5, 6, 7],
+    },
+    {
+      name: 'blocks not measured yet are always drawn',
+      heights: [500, 500, 500, 500, 500, undefined],
+      top: 0,
+      drawn: [0, 1, 2, 3, 5],
+    },
+    { name: 'a short list: all', heights: [300, 120], top: 0, drawn: [0, 1] },
+  ])('$name', ({ heights, top, drawn }) => {
+    expect([...blocksToDraw(heights, top, 800)]).toEqual(drawn)
+  })
+
+  it('keeps unchanged blocks as the same arrays, and makes new ones for changed rows', () => {
+    const [a, b, c, d] = [{ id: 1 }, { id: 2 }, { id: 3 }, { id: 4 }]
+    const first = splitBlocks([a, b, c], 2, [])
+    expect(first).toEqual([[a, b], [c]])
+    const more = splitBlocks([a, b, c, d], 2, first)
+    expect(more[0]).toBe(first[0])
+    expect(more[1]).not.toBe(first[1])
+    expect(more[1]).toEqual([c, d])
+    const searched = splitBlocks([d], 2, more)
+    expect(searched).toEqual([[d]])
+  })
+})
