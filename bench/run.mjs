@@ -88,15 +88,8 @@ async function sessionState(base, mobile) {
   }
 }
 
-/** One cold run: a fresh context (no cache), the CPU slowed, first paint, first card, bytes, tasks, push. */
-async function measure(browser, kind, base) {
-  // A coach already logged in: the session is in storage before the start, as on a phone, not written
-  // by a script of the harness inside the measured page. The yardstick's storage is seeded the same way.
-  let storageState = {
-    cookies: [],
-    origins: [{ origin: base, localStorage: [{ name: 'bench', value: '1' }] }],
-  }
-  if (kind === 'app') storageState = await sessionState(base, COACH)
+/** A fresh phone-sized context (no cache) with the given storage, its page and the CPU slowed. */
+async function phonePage(browser, storageState) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 2,
@@ -108,6 +101,19 @@ async function measure(browser, kind, base) {
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  return { context, page, cdp }
+}
+
+/** One cold run: a fresh context (no cache), the CPU slowed, first paint, first card, bytes, tasks, push. */
+async function measure(browser, kind, base) {
+  // A coach already logged in: the session is in storage before the start, as on a phone, not written
+  // by a script of the harness inside the measured page. The yardstick's storage is seeded the same way.
+  let storageState = {
+    cookies: [],
+    origins: [{ origin: base, localStorage: [{ name: 'bench', value: '1' }] }],
+  }
+  if (kind === 'app') storageState = await sessionState(base, COACH)
+  const { context, page, cdp } = await phonePage(browser, storageState)
   // The probe reports through a binding: polling from the harness would run Playwright's own script in
   // the page while the app is still starting, on the main thread being measured.
   const signals = new Map()
@@ -172,20 +178,7 @@ async function measure(browser, kind, base) {
 }
 
 /** A phone-sized context with the CPU slowed, logged in as a seeded account (both kinds read the token). */
-async function loggedInPage(browser, base, mobile) {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    storageState: await sessionState(base, mobile),
-  })
-  const page = await context.newPage()
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-  return { context, page, cdp }
-}
+const loggedInPage = async (browser, base, mobile) => phonePage(browser, await sessionState(base, mobile))
 
 // Runs in the page: the tap's time, and the frame after the first element of `sel` is visible.
 function watchDrawn(sel) {
