@@ -113,7 +113,7 @@ async function measure(browser, kind, base) {
     origins: [{ origin: base, localStorage: [{ name: 'bench', value: '1' }] }],
   }
   if (kind === 'app') storageState = await sessionState(base, COACH)
-  const { context, page, cdp } = await phonePage(browser, storageState)
+  const { context, page } = await phonePage(browser, storageState)
   // The probe reports through a binding: polling from the harness would run Playwright's own script in
   // the page while the app is still starting, on the main thread being measured.
   const signals = new Map()
