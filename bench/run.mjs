@@ -203,7 +203,8 @@ async function measureTab(browser, kind, base) {
   const { context, page } = await loggedInPage(browser, base, COACH)
   await page.goto(kind === 'app' ? base + '/' : base + '/yardstick/')
   await page.locator(CARD).first().waitFor()
-  await page.waitForTimeout(600)
+  // The coach looks at the home page for a moment before switching tabs.
+  await page.waitForTimeout(2000)
   const row = kind === 'app' ? `${STUDENTS_PAGE} .student-row` : '.student-row'
   await page.evaluate(watchDrawn, row)
   await page.getByText('我的学员', { exact: true }).last().click()

@@ -62,11 +62,11 @@ export function preparePage(path: string): void {
 }
 
 /**
- * Fetches a page's screen when the main thread is next idle, so that its first opening (a tab's first
- * switch included) only builds it.
+ * Fetches a page's screen when the main thread is next idle after `afterMs`, so that its first opening
+ * (a tab's first switch included) only builds it.
  */
-export function preloadPage(path: string): void {
-  whenIdle(() => void loadPageComponent(path).catch(() => undefined))
+export function preloadPage(path: string, afterMs = 0): void {
+  setTimeout(() => whenIdle(() => void loadPageComponent(path).catch(() => undefined)), afterMs)
 }
 
 export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('page')
