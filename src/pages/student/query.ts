@@ -42,6 +42,3 @@ export function onListEvents(
     if (when()) void list.loadMore()
   })
 }
-
-/** What an empty list says after its first page failed. */
-export const LOAD_FAILED = '加载失败，下拉重试'

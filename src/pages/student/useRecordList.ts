@@ -1,6 +1,7 @@
 import { computed, ref } from 'vue'
 import type { ServiceEnvelope } from '@/api/types'
 import type { PagesResult, StudentPagesQuery } from '@/api/methods/students'
+import { isRecord } from '@/api/rows'
 import { usePagedList, type PagedList } from '@/composables/usePagedList'
 import { onPageLoad } from '@/platform/pageStack'
 import { onListEvents, requiredQuery } from './query'
@@ -25,17 +26,13 @@ export function useRecordList<Row, T>(
 ): RecordList<T> {
   const userId = ref('')
   const loaded = ref(false)
-  const failed = ref(false)
   const paged = usePagedList<T>(
     async (page) => {
       try {
         const env = await fetch({ ...page, userId: userId.value })
-        failed.value = false
-        const list = Array.isArray(env.data?.list) ? env.data.list : []
-        return { ...env, data: { list: list.map(toRow), totalPage: env.data?.totalPage ?? 0 } }
-      } catch (e) {
-        if (page.pageNum === 1) failed.value = true
-        throw e
+        const rows: unknown[] = Array.isArray(env.data?.list) ? env.data.list : []
+        const list = rows.filter(isRecord).map((r) => toRow(r as Row))
+        return { ...env, data: { list, totalPage: env.data?.totalPage ?? 0 } }
       } finally {
         loaded.value = true
       }
@@ -49,8 +46,10 @@ export function useRecordList<Row, T>(
     void paged.reload()
   })
   onListEvents(paged, () => userId.value !== '')
+  const failed = computed(() => paged.status.value === 'failed')
   const empty = computed(
-    () => loaded.value && !failed.value && paged.status.value !== 'loading' && paged.list.value.length === 0,
+    () =>
+      loaded.value && !['loading', 'failed'].includes(paged.status.value) && paged.list.value.length === 0,
   )
   return { ...paged, userId, empty, failed }
 }
