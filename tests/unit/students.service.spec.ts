@@ -68,7 +68,9 @@ describe('stand-in students', () => {
     const story = state().studentStories[0]!
     const REPORT = 'jl01/reportXy10MyNews'
     caller = await as('13800000012')
-    expect(await call(REPORT, { businessId: story.id, reportContent: '' })).toMatchObject({ msg: '动态不存在' })
+    expect(await call(REPORT, { businessId: story.id, reportContent: '' })).toMatchObject({
+      msg: '动态不存在',
+    })
     caller = await as('13800000001')
     expect(await call(REPORT, { businessId: story.id, reportContent: '' })).toMatchObject({ msg: '举报成功' })
   })
