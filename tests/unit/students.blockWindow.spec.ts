@@ -10,17 +10,18 @@ describe('the drawn blocks of a long list', () => {
       drawn: [0, 1, 2, 3],
     },
     {
-      name: 'far down: a screen above and two below',
-      heights: [500, 500, 500, 500, 500, 500, 500, 500],
-      top: 2000,
-      drawn: [2, 3, 4, 5, 6, 7],
+      name: 'far down: two screens above and below',
+      heights: [500, 500, 500, 500, 500, 500, 500, 500, 500, 500, 500],
+      top: 2500,
+      drawn: [1, 2, 3, 4, 5, 6, 7, 8],
     },
     {
-      name: 'blocks not measured yet are always drawn',
+      name: 'the first block not measured yet is drawn',
       heights: [500, 500, 500, 500, 500, undefined],
       top: 0,
       drawn: [0, 1, 2, 3, 5],
     },
+    { name: 'one new block at a time', heights: [300, undefined, undefined], top: 0, drawn: [0, 1] },
     { name: 'a short list: all', heights: [300, 120], top: 0, drawn: [0, 1] },
   ])('$name', ({ heights, top, drawn }) => {
     expect([...blocksToDraw(heights, top, 800)]).toEqual(drawn)

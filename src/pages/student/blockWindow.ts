@@ -1,10 +1,11 @@
 import { computed, onUpdated, ref, shallowRef, type Ref } from 'vue'
-import { onPageScroll } from '@/platform/pageStack'
+import { afterPaint, onPageScroll, onPageShow } from '@/platform/pageStack'
 import { system } from '@/platform/system'
 
 /**
- * The blocks to draw: those within a screen above and two below the scroll position, and every block
- * not measured yet. `heights` are the blocks' drawn heights (undefined before the first drawing).
+ * The blocks to draw: those within two screens above and below the scroll position, and the first
+ * block not measured yet (one new block a frame). `heights` are the blocks' drawn heights (undefined
+ * before the first drawing).
  */
 export function blocksToDraw(
   heights: ReadonlyArray<number | undefined>,
@@ -13,10 +14,14 @@ export function blocksToDraw(
 ): Set<number> {
   const shown = new Set<number>()
   let top = 0
-  heights.forEach((h, i) => {
-    if (h === undefined || (top < scrollTop + 2 * viewport && top + h > scrollTop - viewport)) shown.add(i)
-    top += h ?? 0
-  })
+  for (const [i, h] of heights.entries()) {
+    if (h === undefined) {
+      shown.add(i)
+      break
+    }
+    if (top < scrollTop + 2 * viewport && top + h > scrollTop - 2 * viewport) shown.add(i)
+    top += h
+  }
   return shown
 }
 
@@ -55,13 +60,24 @@ export function useBlockWindow<T>(rows: Ref<T[]>, size: number) {
   onPageScroll((e) => (scrollTop.value = Math.floor(e.scrollTop / step) * step))
   // Blocks replaced by a reload are measured afresh.
   let measuredFor: T[][] = []
-  onUpdated(() => {
-    const next = blocks.value.map((b, i) => (measuredFor[i] === b ? heights.value[i] : undefined))
-    for (const [i, el] of elements) if (drawn.value.has(i) && i < next.length) next[i] = el.offsetHeight
-    measuredFor = blocks.value
-    if (next.some((h, i) => h !== heights.value[i]) || next.length !== heights.value.length)
-      heights.value = next
-  })
+  // Measured after the frame is painted, so a page of rows appears a block a frame rather than all
+  // in one long task. A hidden page measures nothing (0) and is measured again when shown.
+  let pending = false
+  function measureSoon() {
+    if (pending) return
+    pending = true
+    afterPaint(() => {
+      pending = false
+      const next = blocks.value.map((b, i) => (measuredFor[i] === b ? heights.value[i] : undefined))
+      for (const [i, el] of elements)
+        if (drawn.value.has(i) && i < next.length && el.offsetHeight > 0) next[i] = el.offsetHeight
+      measuredFor = blocks.value
+      if (next.some((h, i) => h !== heights.value[i]) || next.length !== heights.value.length)
+        heights.value = next
+    })
+  }
+  onUpdated(measureSoon)
+  onPageShow(measureSoon)
 
   return {
     blocks,

@@ -37,6 +37,11 @@ const afterNextPaint = () =>
       : setTimeout(resolve, 0),
   )
 
+/** Runs `fn` once the next frame has been drawn. */
+export function afterPaint(fn: () => void): void {
+  void afterNextPaint().then(fn)
+}
+
 // A message to oneself comes back in the next task, without a timer's delay.
 const selfChannel = typeof MessageChannel === 'function' ? new MessageChannel() : null
 const nextInLine: Array<() => void> = []
