@@ -29,13 +29,18 @@ describe('the drawn blocks of a long list', () => {
 
   it('keeps unchanged blocks as the same arrays, and makes new ones for changed rows', () => {
     const [a, b, c, d] = [{ id: 1 }, { id: 2 }, { id: 3 }, { id: 4 }]
-    const first = splitBlocks([a, b, c], 2, [])
+    const first = splitBlocks([a, b, c], [2], [])
     expect(first).toEqual([[a, b], [c]])
-    const more = splitBlocks([a, b, c, d], 2, first)
+    const more = splitBlocks([a, b, c, d], [2], first)
     expect(more[0]).toBe(first[0])
     expect(more[1]).not.toBe(first[1])
     expect(more[1]).toEqual([c, d])
-    const searched = splitBlocks([d], 2, more)
+    const searched = splitBlocks([d], [2], more)
     expect(searched).toEqual([[d]])
+  })
+
+  it('takes the sizes in turn, the last one repeating', () => {
+    const rows = Array.from({ length: 12 }, (_, i) => i)
+    expect(splitBlocks(rows, [1, 2, 4], []).map((b) => b.length)).toEqual([1, 2, 4, 4, 1])
   })
 })

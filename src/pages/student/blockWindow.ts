@@ -25,11 +25,20 @@ export function blocksToDraw(
   return shown
 }
 
-/** Splits rows into blocks; a block whose rows are unchanged stays the same array. */
-export function splitBlocks<T>(rows: readonly T[], size: number, previous: ReadonlyArray<T[]>): T[][] {
+/**
+ * Splits rows into blocks of the given sizes, the last size repeating; a block whose rows are
+ * unchanged stays the same array.
+ */
+export function splitBlocks<T>(
+  rows: readonly T[],
+  sizes: readonly number[],
+  previous: ReadonlyArray<T[]>,
+): T[][] {
   const next: T[][] = []
-  for (let i = 0; i < rows.length; i += size) {
+  for (let i = 0; i < rows.length;) {
+    const size = Math.max(1, sizes[Math.min(next.length, sizes.length - 1)] ?? 1)
     const block = rows.slice(i, i + size)
+    i += size
     const old = previous[next.length]
     next.push(old && old.length === block.length && old.every((r, k) => r === block[k]) ? old : block)
   }
@@ -40,9 +49,9 @@ export function splitBlocks<T>(rows: readonly T[], size: number, previous: Reado
  * A long list drawn in blocks of rows, of which only those near the screen hold their rows; the others
  * keep their drawn height. The page's DOM then stays the same size however many pages are loaded.
  */
-export function useBlockWindow<T>(rows: Ref<T[]>, size: number) {
+export function useBlockWindow<T>(rows: Ref<T[]>, sizes: readonly number[]) {
   let last: T[][] = []
-  const blocks = computed(() => (last = splitBlocks(rows.value, size, last)))
+  const blocks = computed(() => (last = splitBlocks(rows.value, sizes, last)))
   const heights = shallowRef<Array<number | undefined>>([])
   const scrollTop = ref(0)
   const viewport = system.getInfo().windowHeight
