@@ -16,6 +16,8 @@ const COACH = '13800000001'
 const CARD = '.lesson-card'
 const APP_DETAIL = '[data-page="pages/myScore/courseDetail/courseDetail"]'
 const YARD_DETAIL = '[data-page="detail"]'
+const RESERVATIONS = '[data-page="pages/myScore/courseList"]'
+const CALENDAR_DAY = '.van-calendar__day'
 
 const TARGETS = {
   fcpRatio: 1.3,
@@ -23,6 +25,7 @@ const TARGETS = {
   homeJsKb: 70,
   longTaskMs: 120,
   pushMs: 50,
+  calendarMs: 300,
   tabRatio: 2,
   appendTaskMs: 50,
   heapRatio: 2,
@@ -173,8 +176,9 @@ async function measure(browser, kind, base) {
   await page.locator(CARD).first().click()
   await page.evaluate(() => window.__tab.done)
   const push = await page.evaluate(() => window.__tab.drawnAt - window.__tab.tapAt)
+  const calendar = kind === 'app' ? await calendarOpen(page) : NaN
   await context.close()
-  return { ...start, push, jsKb: startBytes.js / 1024, cssKb: startBytes.css / 1024 }
+  return { ...start, push, calendar, jsKb: startBytes.js / 1024, cssKb: startBytes.css / 1024 }
 }
 
 /** A phone-sized context with the CPU slowed, logged in as a seeded account (both kinds read the token). */
@@ -253,6 +257,22 @@ async function measureLongList(browser, base) {
   return { shown, longestAppend, firstHeap, lastHeap, heapRatio: lastHeap / firstHeap }
 }
 
+/**
+ * The reservations tab's calendar, opened for the first time: from the tap on the date until the frame
+ * after its days are drawn. Its bounds reach back to 1970.
+ */
+async function calendarOpen(page) {
+  await page.goBack()
+  await page.getByRole('tab', { name: /预约/ }).click()
+  const tab = page.locator(RESERVATIONS)
+  await tab.getByRole('article').first().waitFor()
+  await page.waitForTimeout(300)
+  await page.evaluate(watchDrawn, CALENDAR_DAY)
+  await tab.getByText('课程日期').click()
+  await page.evaluate(() => window.__tab.done)
+  return page.evaluate(() => window.__tab.drawnAt - window.__tab.tapAt)
+}
+
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b)
   const m = s.length >> 1
@@ -269,6 +289,7 @@ function report(app, yard) {
     ['  the navigation task (ms)', 'navigationTask'],
     ['  the longest page task (ms)', 'pageTask'],
     ['tap to detail drawn (ms)', 'push'],
+    ['tap to calendar drawn (ms)', 'calendar'],
     ['tap on 我的学员 to first row (ms)', 'tab'],
   ]
   const out = {}
@@ -296,6 +317,10 @@ function report(app, yard) {
       Math.max(...app.map((r) => r.pageTask)) <= TARGETS.longTaskMs,
     ],
     [`push drawn within ${TARGETS.pushMs} ms (median)`, out.push.app <= TARGETS.pushMs],
+    [
+      `reservations calendar drawn within ${TARGETS.calendarMs} ms (median)`,
+      out.calendar.app <= TARGETS.calendarMs,
+    ],
     [`students tab <= ${TARGETS.tabRatio}x the yardstick's tab switch`, out.tab.ratio <= TARGETS.tabRatio],
   ]
   console.log('')

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
-import { PAGE_KEY, pageStack } from '@/platform/pageStack'
+import { PAGE_KEY, loadPageComponent, pageStack } from '@/platform/pageStack'
 import { failureText, useLeaveLater } from '@/composables/saveFlow'
 
 pageStack.onChange(() => {
@@ -23,6 +23,8 @@ async function pageWithLeave() {
 }
 
 describe('leaving after a save', () => {
+  // The two pages' code loads once, outside the tests' timing: it is real code that a busy machine compiles slowly.
+  beforeAll(() => Promise.all(['pages/myScore/myScore', 'pages/share/share'].map(loadPageComponent)), 60_000)
   beforeEach(() => vi.useFakeTimers())
   afterEach(async () => {
     vi.useRealTimers()
@@ -46,6 +48,18 @@ describe('leaving after a save', () => {
     vi.advanceTimersByTime(1500)
     await vi.runAllTimersAsync()
     expect(pageStack.stack.map((p) => p.path)).toEqual(['pages/myScore/myScore', 'pages/share/share'])
+  })
+
+  it('a page closed during the wait leaves nothing behind', async () => {
+    const leave = await pageWithLeave()
+    const back = vi.fn()
+    const before = vi.getTimerCount()
+    leave(1500, back)
+    expect(vi.getTimerCount()).toBe(before + 1)
+    await pageStack.navigateBack()
+    expect(vi.getTimerCount()).toBe(before)
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(back).not.toHaveBeenCalled()
   })
 
   it('the default leave goes back one page', async () => {
