@@ -19,6 +19,8 @@ export interface StoredFile {
   /** Account id of the session that uploaded it; 0 without a session. */
   uploaderId: number
   uploadedAt: number
+  /** The address the upload answered; records that name a file by address are checked against it. */
+  filePath: string
 }
 
 declare module '../state' {
@@ -85,9 +87,10 @@ async function upload(req: FastifyRequest, reply: FastifyReply) {
     bytes,
     uploaderId: sessionUser(token) ?? 0,
     uploadedAt: Date.now(),
+    filePath: `${req.protocol}://${req.headers.host ?? req.hostname}/files/${id}${extensionOf(part.filename)}`,
   }
   state().uploads.push(file)
-  const filePath = `${req.protocol}://${req.headers.host ?? req.hostname}/files/${file.storedName}`
+  const filePath = file.filePath
   // No first frame is extracted here: the player shows the video's own first frame instead.
   const videoFirstImg = ''
   return reply
