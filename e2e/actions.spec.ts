@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, openByAddress, type Ctl } from './fixtures'
+import { test, expect, type Ctl } from './fixtures'
 
 const onPage = (page: Page, path: string) => page.locator(`[data-page="${path}"]`)
 const toast = (page: Page) => page.getByRole('alert')
@@ -244,7 +244,10 @@ test('the own library deletes one row after asking, and its 新增 saves reload 
   ctl,
 }) => {
   const page = await loginAs('13800000001')
-  await openByAddress(page, `/${OWN}`)
+  // As the coach gets there: 我的, the settings, 动作库管理.
+  await page.getByRole('tab', { name: '我的', exact: true }).click()
+  await onPage(page, 'pages/tabBar/user/index').getByRole('button', { name: '设置' }).click()
+  await onPage(page, 'pages/tabBar/user/set/index').getByRole('button', { name: '动作库管理' }).click()
   const own = onPage(page, OWN)
   await expect(page.getByRole('heading', { name: '动作库' })).toBeVisible()
   await expect(own.getByText('*点击列表项可编辑动作')).toBeVisible()

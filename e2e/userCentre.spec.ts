@@ -224,3 +224,229 @@ test('a new avatar is saved only from a finished upload and shows in the user ce
     sent.avatar,
   )
 })
+
+const rowsOf = (set: ReturnType<typeof onPage>) => set.locator('.m-domain-item__label').allInnerTexts()
+
+test('logged out, the settings hide the account rows and lead to the SMS login', async ({ app }) => {
+  await app.getByRole('tab', { name: '我的', exact: true }).click()
+  await app.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '暂不登录' }).click()
+  await onPage(app, USER).getByRole('button', { name: '设置' }).click()
+  const set = onPage(app, SET)
+  await expect(set.getByRole('button', { name: '去登录' })).toBeVisible()
+  expect(await rowsOf(set)).toEqual([
+    '头像',
+    '账号安全',
+    '动作库管理',
+    '联系我们',
+    '检查更新',
+    '隐私协议',
+    '平台用户协议',
+  ])
+  await expect(set.getByRole('img', { name: '头像' })).toHaveAttribute(
+    'src',
+    '/static/images/common/avatar.svg',
+  )
+  await expect(set.getByText('ICP备案号：浙ICP备2024000000号-3A')).toBeVisible()
+  await set.getByRole('button', { name: '去登录' }).click()
+  await expect(onPage(app, 'pages/login/loginYzm')).toBeVisible()
+})
+
+test.describe('settings of a working coach', () => {
+  test('every row, the card without an avatar, the update check and the outside pages', async ({
+    loginAs,
+    request,
+  }) => {
+    const page = await loginAs('13800000001')
+    const set = await openSettings(page)
+    await expect(set.getByRole('button', { name: '银行卡' })).toBeVisible()
+    expect(await rowsOf(set)).toEqual([
+      '头像',
+      '个人资料',
+      '我的名片',
+      '账号安全',
+      '银行卡',
+      '动作库管理',
+      '联系我们',
+      '检查更新',
+      '隐私协议',
+      '平台用户协议',
+    ])
+    await set.getByRole('button', { name: '我的名片' }).click()
+    await expect(toast(page)).toHaveText('需要上传头像后才可以使用')
+    await expect(page.getByRole('heading', { name: '设置' })).toBeVisible()
+
+    await expect(set.getByRole('button', { name: '检查更新' })).toContainText('v1.2.4')
+    await set.getByRole('button', { name: '检查更新' }).click()
+    await expect(toast(page)).toHaveText('已是最新版本')
+    await request.post('/__ctl/version', {
+      data: {
+        key: 1,
+        list: [
+          {
+            versionNum: 125,
+            versionName: '1.2.5',
+            memo: '修复已知问题',
+            forceupdateflag: 0,
+            downloadUrl: '',
+          },
+        ],
+      },
+    })
+    await set.getByRole('button', { name: '检查更新' }).click()
+    const offer = page.getByRole('dialog', { name: '发现新版本 1.2.5' })
+    await offer.getByRole('button', { name: '暂不升级' }).click()
+    await expect(offer).toHaveCount(0)
+
+    // The system browser opens outside the app; nothing of it is fetched here.
+    await page.context().route(
+      (u) => u.hostname !== '127.0.0.1',
+      (r) => r.fulfill({ body: 'ok' }),
+    )
+    for (const [row, url] of [
+      ['隐私协议', 'https://www.velkaro.example/privacy.html'],
+      ['ICP备案号：浙ICP备2024000000号-3A', 'https://beian.miit.gov.cn/'],
+    ] as const) {
+      const opened = page.context().waitForEvent('page')
+      await set.getByRole('button', { name: row }).click()
+      const outside = await opened
+      expect(outside.url()).toBe(url)
+      await outside.close()
+    }
+    await expect(page.getByRole('heading', { name: '设置' })).toBeVisible()
+  })
+
+  test('contact, account safety and the own action library open from the settings', async ({ loginAs }) => {
+    const page = await loginAs('13800000001')
+    const set = await openSettings(page)
+    await set.getByRole('button', { name: '联系我们' }).click()
+    const contact = onPage(page, 'pages/tabBar/user/set/contactUs/contactUs')
+    await expect(contact).toContainText('如果您有任何疑问、意见或建议，请通过以下方式与我们联系:')
+    await expect(contact).toContainText('电话:【400-000-0000】')
+    await expect(contact).toContainText('邮箱:【support@velkaro.example】')
+    await page.goBack()
+    await set.getByRole('button', { name: '账号安全' }).click()
+    const safe = onPage(page, 'pages/tabBar/user/set/userInfo/safe/safe')
+    await expect(safe.getByText('注销后无法恢复，请谨慎操作')).toBeVisible()
+    await safe.getByRole('button', { name: '修改密码' }).click()
+    await expect(onPage(page, 'pages/login/forgotPassword')).toBeVisible()
+    await page.goBack()
+    await page.goBack()
+    await set.getByRole('button', { name: '动作库管理' }).click()
+    await expect(page.getByRole('heading', { name: '动作库' })).toBeVisible()
+    await expect(onPage(page, 'pages/myScore/action/editAction').getByTestId('action-row')).toHaveCount(20)
+  })
+})
+
+test('a coach under review has 个人资料 but no 我的名片 and no bank card', async ({ loginAs }) => {
+  const page = await loginAs('13800000005')
+  const set = await openSettings(page)
+  await expect(set.getByRole('button', { name: '个人资料' })).toBeVisible()
+  await expect(set.getByRole('button', { name: '我的名片' })).toHaveCount(0)
+  await expect(set.getByRole('button', { name: '银行卡' })).toHaveCount(0)
+})
+
+test('logout ends on the SMS login with the session gone; the kept tab shows nobody', async ({ loginAs }) => {
+  const page = await loginAs('13800000001')
+  const user = await openUserTab(page)
+  await expect(user.getByText('李明远')).toBeVisible()
+  await user.getByRole('button', { name: '设置' }).click()
+  const set = onPage(page, SET)
+  await set.getByRole('button', { name: '退出登录' }).click()
+  await expect(onPage(page, 'pages/login/loginYzm')).toBeVisible()
+  expect(
+    await page.evaluate(() => ['loginInfo', 'userInfo', 'coachInfo'].map((k) => localStorage.getItem(k))),
+  ).toEqual([null, null, null])
+  await page.goBack()
+  await expect(set.getByRole('button', { name: '去登录' })).toBeVisible()
+  await expect(set.getByRole('button', { name: '个人资料' })).toHaveCount(0)
+  await expect(set.getByRole('button', { name: '银行卡' })).toHaveCount(0)
+  await page.goBack()
+  await page.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '暂不登录' }).click()
+  await expect(user.getByText('还未登录，')).toBeVisible()
+  await expect(user.getByText('李明远')).toHaveCount(0)
+  await expect(user.getByRole('button', { name: '教练课时费' })).toHaveCount(0)
+  await expect(user.getByText('无课单价信息')).toBeVisible()
+  await expect(user.getByTestId('stat-总课单价')).toHaveText('总课单价0元')
+})
+
+test('an account made by SMS is deleted: logged out at once, its token refused, the login page opens', async ({
+  app,
+  ctl,
+  request,
+}) => {
+  await onPage(app, 'pages/index/index').getByText('去登录', { exact: true }).click()
+  const sms = onPage(app, 'pages/login/loginYzm')
+  await sms.getByPlaceholder('请输入手机号').fill('13912340000')
+  await sms.getByRole('button', { name: '获取验证码' }).click()
+  await expect(toast(app)).toHaveText('验证码发送成功')
+  await sms.getByPlaceholder('请输入短信验证码').fill((await ctl.sms('13912340000'))!)
+  await sms.getByRole('checkbox').check()
+  await sms.getByRole('button', { name: '登录', exact: true }).click()
+  await app.getByRole('dialog').getByRole('button', { name: '关闭' }).click()
+  await expect(app.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
+  const token = await app.evaluate(() => JSON.parse(localStorage.getItem('loginInfo')!).token as string)
+
+  const user = await openUserTab(app)
+  await expect(user.getByText('还未成为教练，')).toBeVisible()
+  await user.getByRole('button', { name: '设置' }).click()
+  await onPage(app, SET).getByRole('button', { name: '账号安全' }).click()
+  const safe = onPage(app, 'pages/tabBar/user/set/userInfo/safe/safe')
+  const question = '是否要注销当前登录用户，注销将清除当前用户信息，且无法恢复，请谨慎操作'
+  await safe.getByRole('button', { name: '注销账号' }).click()
+  await expect(app.getByText(question)).toBeVisible()
+  await app.getByRole('button', { name: '取消' }).click()
+  expect(await bodiesTo(ctl, '/user-api/app/logOffUserInfo')).toEqual([])
+
+  await safe.getByRole('button', { name: '注销账号' }).click()
+  await app.getByRole('button', { name: '注销', exact: true }).click()
+  await expect(app.getByText('该用户已注销')).toBeVisible()
+  // Logged out before the notice closes: a restart now would start without a session.
+  expect(await app.evaluate(() => localStorage.getItem('loginInfo'))).toBeNull()
+  await app.getByRole('button', { name: '确定' }).click()
+  await expect(onPage(app, 'pages/login/loginYzm')).toBeVisible()
+  const res = await request.post('/api/user-api/user/getUserInfo', {
+    data: {},
+    headers: { 'access-token': token },
+  })
+  expect(await res.json()).toMatchObject({ code: 'msg.user.authFail' })
+})
+
+for (const c of [
+  { mobile: '13800000002', text: '还未成为教练，', link: '申请加入', to: 'pages/apply/coach' },
+  { mobile: '13800000003', text: '需要签署服务合同，', link: '去签署', to: 'pages/order/list' },
+  {
+    mobile: '13800000006',
+    text: '教练资质审核不通过',
+    link: '查看详情',
+    to: 'pages/apply/coachForApplyForm',
+  },
+  { mobile: '13800000012', text: '权益卡已失效', link: '去购买', to: 'pages/card/index' },
+])
+  test(`the head of ${c.mobile}: ${c.text}${c.link}`, async ({ loginAs }) => {
+    const page = await loginAs(c.mobile)
+    const user = await openUserTab(page)
+    await expect(user.getByText(c.text)).toBeVisible()
+    await user.getByText(c.link, { exact: true }).click()
+    await expect(onPage(page, c.to)).toBeVisible()
+  })
+
+test('a coach under review sees the review line and the wallet entry asks to wait', async ({ loginAs }) => {
+  const page = await loginAs('13800000005')
+  const user = await openUserTab(page)
+  await expect(user.getByText('教练资质审核中')).toBeVisible()
+  await expect(user.getByRole('img', { name: '头像' })).toHaveAttribute(
+    'src',
+    '/static/images/common/avatar-girl.svg',
+  )
+  await user.getByRole('button', { name: '我的钱包' }).click()
+  await expect(page.getByText('您的教练信息还在审核中，通过审核后才可使用')).toBeVisible()
+  await page.getByRole('button', { name: '去查看' }).click()
+  await expect(onPage(page, 'pages/apply/coachForApplyForm')).toBeVisible()
+})
+
+test('an approved coach goes from 我的钱包 straight to the wallet', async ({ loginAs }) => {
+  const page = await loginAs('13800000007')
+  const user = await openUserTab(page)
+  await user.getByRole('button', { name: '我的钱包' }).click()
+  await expect(onPage(page, 'pages/wallet/index')).toBeVisible()
+})
