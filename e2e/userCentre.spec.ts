@@ -138,7 +138,7 @@ test('the details page pages the range 20 at a time, with its sum', async ({ log
   const user = await openUserTab(page)
   await user.getByText('更多', { exact: true }).click()
   const prices = onPage(page, PRICES)
-  await expect(page.getByRole('heading', { name: '课单价' })).toBeVisible()
+  await expect(page.getByRole('heading', { name: '课单价', exact: true })).toBeVisible()
   await expect(prices.getByTestId('price-row')).toHaveCount(20)
   await expect(prices.getByTestId('price-row').nth(2)).toContainText('0元')
   await expect(prices.getByTestId('price-row').nth(2)).not.toContainText('--')

@@ -19,8 +19,8 @@ export interface StoredFile {
   /** Account id of the session that uploaded it; 0 without a session. */
   uploaderId: number
   uploadedAt: number
-  /** The address the upload answered; records that name a file by address are checked against it. */
-  filePath: string
+  /** The address an upload answered (files the service seeds have none); names by address are checked against it. */
+  filePath?: string
 }
 
 declare module '../state' {
@@ -79,18 +79,19 @@ async function upload(req: FastifyRequest, reply: FastifyReply) {
   }
 
   const id = nextId()
+  const storedName = `${id}${extensionOf(part.filename)}`
+  const filePath = `${req.protocol}://${req.headers.host ?? req.hostname}/files/${storedName}`
   const file: StoredFile = {
     id,
-    storedName: `${id}${extensionOf(part.filename)}`,
+    storedName,
     fileName: part.filename,
     mime: part.mimetype,
     bytes,
     uploaderId: sessionUser(token) ?? 0,
     uploadedAt: Date.now(),
-    filePath: `${req.protocol}://${req.headers.host ?? req.hostname}/files/${id}${extensionOf(part.filename)}`,
+    filePath,
   }
   state().uploads.push(file)
-  const filePath = file.filePath
   // No first frame is extracted here: the player shows the video's own first frame instead.
   const videoFirstImg = ''
   return reply

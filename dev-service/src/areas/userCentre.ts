@@ -193,10 +193,10 @@ route('/user-api/app/modifyUserAvatar', ({ body, userId }) => {
   // Only a picture this account uploaded here, named by the address the upload answered.
   const file =
     typeof avatar === 'string' && avatar.length <= 500
-      ? state().uploads.find((f) => f.filePath === avatar && f.uploaderId === userId)
+      ? state().uploads.find((f) => f.filePath && f.filePath === avatar && f.uploaderId === userId)
       : undefined
   if (!file || !file.mime.startsWith('image/')) return fail(BAD_AVATAR)
-  account(userId)!.user.avatar = file.filePath
+  account(userId)!.user.avatar = file.filePath!
   return ok(null, '修改成功')
 })
 
