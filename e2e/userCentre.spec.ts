@@ -450,3 +450,43 @@ test('an approved coach goes from 我的钱包 straight to the wallet', async ({
   await user.getByRole('button', { name: '我的钱包' }).click()
   await expect(onPage(page, 'pages/wallet/index')).toBeVisible()
 })
+
+test('failed fetches keep what the pages showed, and a later try loads', async ({ loginAs, ctl }) => {
+  const page = await loginAs('13800000001')
+  const user = await openUserTab(page)
+  await expect(user.getByTestId('price-row')).toHaveCount(5)
+  const figure = (await user.getByTestId('stat-总课单价').textContent())!
+  await ctl.script([
+    { path: LIST_PATH, body: { code: 500, msg: '服务异常' } },
+    { path: STATS_PATH, raw: 'not json' },
+  ])
+  await page.getByRole('tab', { name: '首页' }).click()
+  await page.getByRole('tab', { name: '我的', exact: true }).click()
+  await expect(toast(page)).toHaveText('服务异常')
+  await expect(user.getByTestId('price-row')).toHaveCount(5)
+  await expect(user.getByTestId('stat-总课单价')).toHaveText(figure)
+
+  await user.getByText('更多', { exact: true }).click()
+  const prices = onPage(page, PRICES)
+  await expect(prices.getByTestId('price-row')).toHaveCount(20)
+  await ctl.script({ path: LIST_PATH, body: { code: 500, msg: '列表加载失败' } })
+  await prices.getByRole('status').scrollIntoViewIfNeeded()
+  await expect(toast(page)).toHaveText('列表加载失败')
+  await expect(prices.getByTestId('price-row')).toHaveCount(20)
+  await page.mouse.wheel(0, -2000)
+  await prices.getByRole('status').scrollIntoViewIfNeeded()
+  await expect(prices.getByTestId('price-row')).toHaveCount(40)
+})
+
+test('a refused deletion keeps the account logged in on its page', async ({ loginAs, ctl }) => {
+  const page = await loginAs('13800000002')
+  const set = await openSettings(page)
+  await set.getByRole('button', { name: '账号安全' }).click()
+  const safe = onPage(page, 'pages/tabBar/user/set/userInfo/safe/safe')
+  await ctl.script({ path: '/user-api/app/logOffUserInfo', body: { code: 500, msg: '注销失败，请稍后再试' } })
+  await safe.getByRole('button', { name: '注销账号' }).click()
+  await page.getByRole('button', { name: '注销', exact: true }).click()
+  await expect(toast(page)).toHaveText('注销失败，请稍后再试')
+  await expect(safe).toBeVisible()
+  expect(await page.evaluate(() => localStorage.getItem('loginInfo'))).not.toBeNull()
+})
