@@ -132,10 +132,20 @@ describe('avatar', () => {
     { name: 'an outside address', avatar: () => 'https://elsewhere.example/files/1.png' },
     { name: 'no text', avatar: () => 12 },
     { name: 'a local path', avatar: () => 'blob:http://localhost/abc' },
+    { name: 'an empty text', avatar: () => '' },
   ])('refuses $name', async ({ avatar }) => {
     const t = await server.tokenOf('13800000001')
     expect(await call(t, AVATAR, { avatar: avatar() })).toMatchObject({ code: 500, msg: '请上传头像图片' })
     expect((await call<{ avatar: string }>(t, USER)).data.avatar).toBe('')
+  })
+
+  it('refuses an address longer than any it gives, without cutting it', async () => {
+    const t = await server.tokenOf('13800000001')
+    const path = await upload(t)
+    expect(await call(t, AVATAR, { avatar: path + '?' + 'x'.repeat(500) })).toEqual({
+      code: 500,
+      msg: '内容过长',
+    })
   })
 
   it("refuses another account's upload and a file that is no picture", async () => {

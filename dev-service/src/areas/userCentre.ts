@@ -188,15 +188,16 @@ route('/fitness-api/app/qb01/myChildrenCoachClassFeeList', ({ body, userId }) =>
 
 export const BAD_AVATAR = '请上传头像图片'
 
-route('/user-api/app/modifyUserAvatar', ({ body, userId }) => {
+// An avatar is named by its address; the app's addresses stay well within this.
+route('/user-api/app/modifyUserAvatar', { maxLength: { avatar: 500 } }, ({ body, userId }) => {
   const avatar = body.avatar
   // Only a picture this account uploaded here, named by the address the upload answered.
   const file =
-    typeof avatar === 'string' && avatar.length <= 500
-      ? state().uploads.find((f) => f.filePath && f.filePath === avatar && f.uploaderId === userId)
+    typeof avatar === 'string' && avatar !== ''
+      ? state().uploads.find((f) => f.filePath === avatar && f.uploaderId === userId)
       : undefined
   if (!file || !file.mime.startsWith('image/')) return fail(BAD_AVATAR)
-  account(userId)!.user.avatar = file.filePath!
+  account(userId)!.user.avatar = avatar as string
   return ok(null, '修改成功')
 })
 
