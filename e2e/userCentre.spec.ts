@@ -175,6 +175,7 @@ test('a manager sees the class fees of every coach under them; a coach who is no
   await openByAddress(other, '/' + FEES)
   await expect(toast(other)).toHaveText('您不是管理教练，无权查看教练课时费')
   await expect(onPage(other, FEES).getByTestId('fee-row')).toHaveCount(0)
+  await expect(onPage(other, FEES).getByRole('status')).toHaveText('加载失败，下拉重试')
 })
 
 test('a new avatar is saved only from a finished upload and shows in the user centre and on the home page', async ({
@@ -456,15 +457,21 @@ test('failed fetches keep what the pages showed, and a later try loads', async (
   const user = await openUserTab(page)
   await expect(user.getByTestId('price-row')).toHaveCount(5)
   const figure = (await user.getByTestId('stat-总课单价').textContent())!
-  await ctl.script([
-    { path: LIST_PATH, body: { code: 500, msg: '服务异常' } },
-    { path: STATS_PATH, raw: 'not json' },
-  ])
-  await page.getByRole('tab', { name: '首页' }).click()
-  await page.getByRole('tab', { name: '我的', exact: true }).click()
+  const showAgain = async () => {
+    await page.getByRole('tab', { name: '首页' }).click()
+    await page.getByRole('tab', { name: '我的', exact: true }).click()
+  }
+  await ctl.script({ path: LIST_PATH, body: { code: 500, msg: '服务异常' } })
+  await showAgain()
   await expect(toast(page)).toHaveText('服务异常')
   await expect(user.getByTestId('price-row')).toHaveCount(5)
+  await expect(toast(page)).toHaveCount(0)
+  // An answer that is no envelope: the network toast, and the figures stay.
+  await ctl.script({ path: STATS_PATH, raw: 'not json' })
+  await showAgain()
+  await expect(toast(page)).toHaveText('网络异常，请稍后再试')
   await expect(user.getByTestId('stat-总课单价')).toHaveText(figure)
+  await expect(user.getByTestId('price-row')).toHaveCount(5)
 
   await user.getByText('更多', { exact: true }).click()
   const prices = onPage(page, PRICES)
@@ -476,6 +483,19 @@ test('failed fetches keep what the pages showed, and a later try loads', async (
   await page.mouse.wheel(0, -2000)
   await prices.getByRole('status').scrollIntoViewIfNeeded()
   await expect(prices.getByTestId('price-row')).toHaveCount(40)
+})
+
+test('a failed first load of the unit prices says so instead of 无课单价信息', async ({ loginAs, ctl }) => {
+  const page = await loginAs('13800000001')
+  await ctl.script({ path: LIST_PATH, body: { code: 500, msg: '服务异常' } })
+  const user = await openUserTab(page)
+  await expect(toast(page)).toHaveText('服务异常')
+  await expect(user.getByText('加载失败，下拉重试')).toBeVisible()
+  await expect(user.getByText('无课单价信息')).toHaveCount(0)
+  await page.getByRole('tab', { name: '首页' }).click()
+  await page.getByRole('tab', { name: '我的', exact: true }).click()
+  await expect(user.getByTestId('price-row')).toHaveCount(5)
+  await expect(user.getByText('加载失败，下拉重试')).toHaveCount(0)
 })
 
 test('a refused deletion keeps the account logged in on its page', async ({ loginAs, ctl }) => {

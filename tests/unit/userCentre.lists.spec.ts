@@ -67,6 +67,19 @@ describe('user centre preview', () => {
     expect(p.priceTotal.value).toBeNull()
   })
 
+  it('a failed load is told apart from an empty answer', async () => {
+    const list = vi.spyOn(serviceApi, 'getUnSettleClassTotalFeeByDateListApi')
+    vi.spyOn(serviceApi, 'getUnSettleClassTotalFeeByDateListTotalApi').mockResolvedValue(env(0))
+    const p = useUnitPricePreview(ref({ startDate: '', endDate: '' }))
+    expect(p.listLoad.value).toBe('waiting')
+    list.mockRejectedValueOnce({ code: 500, msg: '服务异常' })
+    await p.getListData()
+    expect(p.listLoad.value).toBe('failed')
+    list.mockResolvedValueOnce(env({ list: [], total: 0 }))
+    await p.getListData()
+    expect(p.listLoad.value).toBe('answered')
+  })
+
   it('a reset for another session drops the answers still out', async () => {
     const l = deferred<ServiceEnvelope<never>>()
     vi.spyOn(serviceApi, 'getUnSettleClassTotalFeeByDateListApi').mockReturnValue(l.promise)

@@ -4,6 +4,7 @@ import type { UploadFileItem } from '@/components/l-upload'
 import { dateDiffInDays } from '@/utils/common'
 import {
   defaultRange,
+  emptyListText,
   headState,
   isManager,
   percentText,
@@ -123,6 +124,15 @@ describe('figures', () => {
     const r = defaultRange(now)
     expect([r.startDate, r.endDate]).toEqual(want)
   })
+})
+
+it.each([
+  { login: false, load: 'failed', want: '无课单价信息' },
+  { login: true, load: 'waiting', want: '' },
+  { login: true, load: 'answered', want: '无课单价信息' },
+  { login: true, load: 'failed', want: '加载失败，下拉重试' },
+] as const)('an empty preview, logged in $login, load $load: "$want"', ({ login, load, want }) => {
+  expect(emptyListText(login, load)).toBe(want)
 })
 
 describe('settings', () => {

@@ -1,5 +1,6 @@
 import type { CoachRecord, NumLike } from '@/api/types'
 import type { CoachFeeRecord, UnitPriceStatsRecord } from '@/api/methods/account'
+import { LOAD_FAILED_TEXT } from '@/composables/usePagedList'
 import { hasCoachId, isLooseOne } from '@/pages/index/rules'
 
 export type HeadState = 'loggedOut' | 'coach' | 'sign' | 'apply'
@@ -98,6 +99,15 @@ export function feeBoxes(fees: CoachFeeRecord | null | undefined): StatBox[] {
     { label: '奖金比例', value: percentText(f.bili) + '%' },
     { label: '预计奖金', value: amountText(f.jianjin) + '元' },
   ]
+}
+
+/**
+ * What an empty unit-price preview says: "无课单价信息" once an answer came (and while logged out, when
+ * none will), the failure text after a failed load, nothing while the first answer is awaited.
+ */
+export function emptyListText(hasLogin: boolean, load: 'waiting' | 'answered' | 'failed'): string {
+  if (!hasLogin || load === 'answered') return '无课单价信息'
+  return load === 'failed' ? LOAD_FAILED_TEXT : ''
 }
 
 export interface DateRange {

@@ -2,6 +2,7 @@ import { ref, shallowRef, type Ref } from 'vue'
 import { stopPullDownRefresh } from '@/platform/pageStack'
 import { serviceApi, type NumLike, type PagedResult, type ServiceEnvelope } from '@/api'
 import type { CoachFeeRecord, CoachFeeRow, DateRangeQuery, UnitPriceRecord } from '@/api/methods/account'
+import { recordRows } from '@/api/rows'
 import { usePagedList } from '@/composables/usePagedList'
 import type { DateRange } from './rules'
 
@@ -16,6 +17,8 @@ export function latestOnly() {
   }
 }
 
+export type ListLoad = 'waiting' | 'answered' | 'failed'
+
 const logFailure = (what: string) => (e: unknown) => console.error(what, e)
 
 /**
@@ -25,6 +28,8 @@ const logFailure = (what: string) => (e: unknown) => console.error(what, e)
 export function useUnitPricePreview(range: Ref<DateRange>) {
   const list = shallowRef<UnitPriceRecord[]>([])
   const priceTotal = ref<NumLike | null>(null)
+  /** The list's last load: its empty text stands only for an answer, not for a failure. */
+  const listLoad = ref<ListLoad>('waiting')
   const listTickets = latestOnly()
   const sumTickets = latestOnly()
 
@@ -34,10 +39,17 @@ export function useUnitPricePreview(range: Ref<DateRange>) {
     const st = sumTickets.next()
     const rows = serviceApi
       .getUnSettleClassTotalFeeByDateListApi(body)
-      .then((env) => {
-        if (!listTickets.isCurrent(lt) || env.data == null) return
-        list.value = Array.isArray(env.data.list) ? env.data.list.slice(0, 5) : []
-      }, logFailure('getUnSettleClassTotalFeeByDateList'))
+      .then(
+        (env) => {
+          if (!listTickets.isCurrent(lt)) return
+          listLoad.value = 'answered'
+          if (env.data != null) list.value = recordRows<UnitPriceRecord>(env.data.list).slice(0, 5)
+        },
+        (e: unknown) => {
+          if (listTickets.isCurrent(lt)) listLoad.value = 'failed'
+          logFailure('getUnSettleClassTotalFeeByDateList')(e)
+        },
+      )
       .finally(stopPullDownRefresh)
     const sum = serviceApi
       .getUnSettleClassTotalFeeByDateListTotalApi(body)
@@ -53,9 +65,10 @@ export function useUnitPricePreview(range: Ref<DateRange>) {
     sumTickets.drop()
     list.value = []
     priceTotal.value = null
+    listLoad.value = 'waiting'
   }
 
-  return { list, priceTotal, getListData, reset }
+  return { list, priceTotal, listLoad, getListData, reset }
 }
 
 /** Every unit price of the range, 20 a page, with the range's sum fetched alongside each page. */
@@ -90,7 +103,7 @@ export function useCoachFees(range: Ref<DateRange>) {
       const t = tickets.next()
       const env = await serviceApi.myChildrenCoachClassFeeListApi({ ...range.value, pageNum, pageSize })
       const record = env.data ?? {}
-      const list = Array.isArray(record.list) ? record.list : []
+      const list = recordRows<CoachFeeRow>(record.list)
       if (tickets.isCurrent(t)) fees.value = record
       // The answer has no count: its list is all there is, so the footer is complete at once.
       return { ...env, data: { list, total: list.length } }
