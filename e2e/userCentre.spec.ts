@@ -523,3 +523,17 @@ test('an avatar that does not load shows the default of the coach’s sex', asyn
     '/static/images/common/avatar-girl.svg',
   )
 })
+
+test('a restart during the deletion notice starts logged out', async ({ loginAs }) => {
+  const page = await loginAs('13800000002')
+  const set = await openSettings(page)
+  await set.getByRole('button', { name: '账号安全' }).click()
+  await onPage(page, 'pages/tabBar/user/set/userInfo/safe/safe')
+    .getByRole('button', { name: '注销账号' })
+    .click()
+  await page.getByRole('button', { name: '注销', exact: true }).click()
+  await expect(page.getByText('该用户已注销')).toBeVisible()
+  await page.reload()
+  await page.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '暂不登录' }).click()
+  await expect(onPage(page, 'pages/index/index').getByText('还未登录，')).toBeVisible()
+})
