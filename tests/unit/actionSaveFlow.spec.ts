@@ -50,6 +50,18 @@ describe('leaving after a save', () => {
     expect(pageStack.stack.map((p) => p.path)).toEqual(['pages/myScore/myScore', 'pages/share/share'])
   })
 
+  it('a page closed during the wait leaves nothing behind', async () => {
+    const leave = await pageWithLeave()
+    const back = vi.fn()
+    const before = vi.getTimerCount()
+    leave(1500, back)
+    expect(vi.getTimerCount()).toBe(before + 1)
+    await pageStack.navigateBack()
+    expect(vi.getTimerCount()).toBe(before)
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(back).not.toHaveBeenCalled()
+  })
+
   it('the default leave goes back one page', async () => {
     const leave = await pageWithLeave()
     leave(1000)
