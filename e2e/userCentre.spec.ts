@@ -217,6 +217,10 @@ test('a new avatar is saved only from a finished upload and shows in the user ce
   const sent = (await bodiesTo(ctl, AVATAR_PATH)).at(-1) as { avatar: string }
   expect(sent.avatar).toMatch(/\/files\/\d+\.png$/)
   await expect(set.getByRole('img', { name: '头像' })).toHaveAttribute('src', sent.avatar)
+  // With an avatar of its own, the card opens.
+  await set.getByRole('button', { name: '我的名片' }).click()
+  await expect(onPage(page, 'pages/tabBar/user/set/poster/poster')).toBeVisible()
+  await page.goBack()
   await page.goBack()
   await expect(onPage(page, USER).getByRole('img', { name: '头像' })).toHaveAttribute('src', sent.avatar)
   await page.getByRole('tab', { name: '首页' }).click()
