@@ -7,7 +7,13 @@ export { parseUrl, buildUrl, NavigationError } from './stack'
 export { EventChannel } from './eventChannel'
 export type { OpenerEventChannel } from './useOpenerEventChannel'
 
-const pageModules = import.meta.glob<{ default: Component }>('../../pages/**/*.vue')
+// A page's own parts (in its components/ or parts/ folder) are no pages: as lazy entries of their own they
+// would be split from the page that uses them into chunks of their own.
+const pageModules = import.meta.glob<{ default: Component }>([
+  '../../pages/**/*.vue',
+  '!../../pages/**/components/**',
+  '!../../pages/**/parts/**',
+])
 
 /** A page of the table whose screen is not built yet: its bar and an empty body. */
 const EmptyPage = defineComponent({ name: 'EmptyPage', render: () => h('div', { class: 'page-empty' }) })
