@@ -45,6 +45,11 @@ const afterNextPaint = () =>
       : setTimeout(resolve, 0),
   )
 
+/** Runs `fn` once the next frame has been drawn. */
+export function afterPaint(fn: () => void): void {
+  void afterNextPaint().then(fn)
+}
+
 // A message to oneself comes back in the next task, without a timer's delay.
 const selfChannel = typeof MessageChannel === 'function' ? new MessageChannel() : null
 const nextInLine: Array<() => void> = []
@@ -67,6 +72,14 @@ export const pageStack = createPageStack({
  */
 export function preparePage(path: string): void {
   whenIdle(() => void pageStack.prepare(path).catch(() => undefined))
+}
+
+/**
+ * Fetches a page's screen when the main thread is next idle after `afterMs`, so that its first opening
+ * (a tab's first switch included) only builds it.
+ */
+export function preloadPage(path: string, afterMs = 0): void {
+  setTimeout(() => whenIdle(() => void loadPageComponent(path).catch(() => undefined)), afterMs)
 }
 
 export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('page')
