@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, openByAddress, type Ctl } from './fixtures'
+import { test, expect, type Ctl } from './fixtures'
 import { openActionPicker, openNewActionForm } from './flows'
 
 const onPage = (page: Page, path: string) => page.locator(`[data-page="${path}"]`)
@@ -15,6 +15,13 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 )
+
+/** The own library, as the coach gets there: 我的, the settings, 动作库管理. */
+async function openOwnLibrary(page: Page) {
+  await page.getByRole('tab', { name: '我的', exact: true }).click()
+  await onPage(page, 'pages/tabBar/user/index').getByRole('button', { name: '设置' }).click()
+  await onPage(page, 'pages/tabBar/user/set/index').getByRole('button', { name: '动作库管理' }).click()
+}
 
 async function calls(ctl: Ctl, path: string) {
   return (await ctl.calls()).filter((c) => c.path === path).map((c) => c.body)
@@ -224,7 +231,7 @@ test('the own library deletes one row after asking, and its 新增 saves reload 
   ctl,
 }) => {
   const page = await loginAs('13800000001')
-  await openByAddress(page, `/${OWN}`)
+  await openOwnLibrary(page)
   const own = onPage(page, OWN)
   await expect(page.getByRole('heading', { name: '动作库' })).toBeVisible()
   await expect(own.getByText('*点击列表项可编辑动作')).toBeVisible()
@@ -268,7 +275,7 @@ test('the own library deletes one row after asking, and its 新增 saves reload 
 
 test('an edit from the own library shows at once in its list, as after 新增', async ({ loginAs, ctl }) => {
   const page = await loginAs('13800000001')
-  await openByAddress(page, `/${OWN}`)
+  await openOwnLibrary(page)
   const own = onPage(page, OWN)
   await expect(own.getByTestId('action-row')).toHaveCount(20)
   await own.getByTestId('action-row').filter({ hasText: '波比跳' }).getByText('波比跳').click()

@@ -25,6 +25,8 @@ export interface StoredFile {
   origin?: string
   /** Served only to the uploader (identity and licence pictures). */
   private?: boolean
+  /** The address an upload answered (files the service seeds have none); names by address are checked against it. */
+  filePath?: string
 }
 
 declare module '../state' {
@@ -96,18 +98,20 @@ async function upload(req: FastifyRequest, reply: FastifyReply) {
   }
 
   const id = nextId()
+  const storedName = `${id}${extensionOf(part.filename)}`
+  const filePath = `${req.protocol}://${req.headers.host ?? req.hostname}/files/${storedName}`
   const file: StoredFile = {
     id,
-    storedName: `${id}${extensionOf(part.filename)}`,
+    storedName,
     fileName: part.filename,
     mime: part.mimetype,
     bytes,
     uploaderId,
     uploadedAt: Date.now(),
     origin: `${req.protocol}://${req.headers.host ?? req.hostname}`,
+    filePath,
   }
   state().uploads.push(file)
-  const filePath = `${file.origin}/files/${file.storedName}`
   // No first frame is extracted here: the player shows the video's own first frame instead.
   const videoFirstImg = ''
   return reply

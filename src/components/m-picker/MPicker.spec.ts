@@ -129,6 +129,11 @@ describe('m-picker', () => {
     expect(w.emitted('confirm')).toEqual([['2024-03-10']])
   })
 
+  it('shows the icon it is given at the field end', async () => {
+    const w = await openWith({ icon: 'arrow-down' })
+    expect(w.findComponent({ name: 'van-icon' }).props('name')).toBe('arrow-down')
+  })
+
   it('disabled: no arrow and no calendar', async () => {
     const w = await openWith({ disabled: true })
     expect(w.find('.m-field__icon').exists()).toBe(false)
