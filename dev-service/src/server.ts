@@ -18,6 +18,7 @@ import { resetState } from './state'
 import { rawRoutes } from './raw'
 import { registerCommonRoutes } from './areas/common'
 import { registerFileRoutes } from './areas/upload'
+import { registerAssessmentPictures } from './areas/assessments'
 import './areas'
 
 export interface ServerOptions {
@@ -131,6 +132,7 @@ export async function buildServer(o: ServerOptions): Promise<FastifyInstance> {
   }
 
   registerFileRoutes(app)
+  registerAssessmentPictures(app)
   registerCommonRoutes(app, o.controlEnabled)
 
   const appDir = o.appDir ?? fileURLToPath(new URL('../../dist', import.meta.url))

@@ -1,5 +1,5 @@
 import { feedback } from '@/platform/feedback'
-import { navigateBack, pageStack, usePage } from '@/platform/pageStack'
+import { navigateBack, onPageUnload, pageStack, usePage } from '@/platform/pageStack'
 import { failureText } from '@/utils/common'
 
 /**
@@ -8,10 +8,18 @@ import { failureText } from '@/utils/common'
  */
 export function useLeaveLater() {
   const page = usePage()
+  const timers = new Set<ReturnType<typeof setTimeout>>()
+  // A page that has gone leaves nothing behind to fire.
+  onPageUnload(() => {
+    for (const t of timers) clearTimeout(t)
+    timers.clear()
+  })
   return (ms: number, leave: () => unknown = () => navigateBack()) => {
-    setTimeout(() => {
+    const t = setTimeout(() => {
+      timers.delete(t)
       if (pageStack.top()?.id === page.id) void leave()
     }, ms)
+    timers.add(t)
   }
 }
 

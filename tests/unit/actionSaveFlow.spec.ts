@@ -48,6 +48,15 @@ describe('leaving after a save', () => {
     expect(pageStack.stack.map((p) => p.path)).toEqual(['pages/myScore/myScore', 'pages/share/share'])
   })
 
+  it('an unload clears the waiting leave', async () => {
+    const leave = await pageWithLeave()
+    const back = vi.fn()
+    leave(1000, back)
+    pageStack.fire(pageStack.top()!, 'unload')
+    vi.advanceTimersByTime(1000)
+    expect(back).not.toHaveBeenCalled()
+  })
+
   it('the default leave goes back one page', async () => {
     const leave = await pageWithLeave()
     leave(1000)
