@@ -319,3 +319,118 @@ test('an athletic-performance assessment with tags in two body parts is read bac
   await expect(detail.getByTestId('headTags')).toHaveText('头部无')
   await expect(detail.getByText('暂无备注')).toBeVisible()
 })
+
+test('failed answers are never shown as empty records; kinds match records by value', async ({
+  loginAs,
+  ctl,
+}) => {
+  const page = await loginAs('13800000001')
+  const DICT = '/core-api/common/getDictionaryList'
+  const detailOf = (family: string) => onPage(page, `pages/student/${family}/detail`)
+
+  // A refused dictionary leaves the picker without cards; nothing else is claimed.
+  await ctl.script({ path: DICT, body: { code: 500, msg: '字典服务异常' } })
+  await open(page, `/pages/student/FMSTesting/FMSTesting?id=${idOf('张晓雯')}`)
+  await expect(toast(page)).toHaveText('字典服务异常')
+  await expect(kinds(onPage(page, 'pages/student/FMSTesting/FMSTesting'))).toHaveCount(0)
+
+  // A refused history shows its text and no rows.
+  await ctl.script({ path: API.fmsPage, body: { code: 500, msg: '查询失败' } })
+  await page.getByRole('button', { name: '历史记录' }).click()
+  await expect(toast(page)).toHaveText('查询失败')
+  await expect(onPage(page, 'pages/student/FMSTesting/list').getByTestId('history-row')).toHaveCount(0)
+
+  // A refused detail keeps its tabs and shows no "暂无评分".
+  await ctl.script({ path: API.fmsDetail, body: { code: 500, msg: '详情加载失败' } })
+  await open(page, `/pages/student/FMSTesting/detail?id=${idOf('张晓雯')}&time=2027-01-01%2010%3A00%3A00`)
+  await expect(toast(page)).toHaveText('详情加载失败')
+  await expect(detailOf('FMSTesting').getByRole('tab')).toHaveCount(7)
+  await expect(detailOf('FMSTesting').getByText('暂无评分')).toHaveCount(0)
+
+  // Number kinds in the dictionary, a text kind in the record: the same kind.
+  await ctl.script([
+    {
+      path: DICT,
+      body: {
+        code: 200,
+        data: [
+          { dictValue: 1, dictDisplay: '深蹲' },
+          { dictValue: 3, dictDisplay: '直线弓箭步' },
+        ],
+      },
+    },
+    {
+      path: API.fmsDetail,
+      body: { code: 200, data: [{ fmsType: '3', leftRating: 50, rightRating: 0, assessment: '' }] },
+    },
+  ])
+  await open(page, `/pages/student/FMSTesting/detail?id=${idOf('张晓雯')}&time=2027-01-01%2010%3A00%3A00`)
+  const detail = detailOf('FMSTesting')
+  await detail.getByRole('tab', { name: '直线弓箭步' }).click()
+  await expect(detail.getByTestId('左侧评分')).toHaveText('50分左侧评分')
+  await expect(detail.getByTestId('右侧评分')).toHaveText('暂无评分右侧评分')
+
+  // A malformed record list reads as no records.
+  await ctl.script({ path: API.fmsDetail, body: { code: 200, data: { list: 'x' } } })
+  await open(page, `/pages/student/FMSTesting/detail?id=${idOf('张晓雯')}&time=x`)
+  await expect(detailOf('FMSTesting').getByText('暂无评估')).toBeVisible()
+})
+
+test('the picker without a student still opens an empty history; a kind without a table shows no form', async ({
+  loginAs,
+  ctl,
+}) => {
+  const page = await loginAs('13800000001')
+  await ctl.clearCalls()
+  await open(page, '/pages/student/dynamicAssessment/select')
+  await expect(toast(page)).toHaveText('参数错误，请重新访问页面')
+  await expect(kinds(onPage(page, 'pages/student/dynamicAssessment/select'))).toHaveCount(0)
+  await page.getByRole('button', { name: '历史记录' }).click()
+  await expect(onPage(page, 'pages/student/dynamicAssessment/list')).toBeVisible()
+  await expect(toast(page)).toHaveText('参数错误，请重新访问页面')
+  expect((await ctl.calls()).filter((c) => c.path.includes('/xy13/'))).toEqual([])
+
+  // A kind the dictionary does not know: no title, no picture and nothing to save.
+  await open(page, `/pages/student/locomotion/add?id=${idOf('林雨桐')}&type=9`)
+  const add = onPage(page, 'pages/student/locomotion/add')
+  await expect(add).toBeVisible()
+  await expect(add.getByText('问题反馈：')).toHaveCount(0)
+  await expect(add.getByRole('button', { name: '保存' })).toHaveCount(0)
+  await expect(add.locator('img')).toHaveCount(0)
+})
+
+test('a double tap on 保存 sends one record, and the page goes back to the picker', async ({
+  loginAs,
+  ctl,
+}) => {
+  const page = await loginAs('13800000001')
+  const picker = await openPicker(page, 'pages/student/locomotion/select', '林雨桐')
+  await kinds(picker).getByText('正面体态', { exact: true }).click()
+  const form = onPage(page, 'pages/student/locomotion/add')
+  await expect(form.locator('.van-collapse-item__title')).toHaveCount(10)
+  await ctl.clearCalls()
+  await ctl.script({ path: API.staticSave, delayMs: 500 })
+  await form.getByRole('button', { name: '保存' }).dblclick()
+  await expect(toast(page)).toHaveText('保存成功')
+  await expect(picker).toBeVisible()
+  const bodies = await sent(ctl, API.staticSave)
+  expect(bodies).toHaveLength(1)
+  expect(Object.keys(bodies[0]!).sort()).toEqual(
+    [
+      'xy01Id',
+      'staticType',
+      'tags',
+      'remarks',
+      'bobyTags',
+      'headTags',
+      'cervicalTags',
+      'scapula',
+      'thoracic',
+      'waist',
+      'pelvis',
+      'hip',
+      'knee',
+      'ankle',
+    ].sort(),
+  )
+})
