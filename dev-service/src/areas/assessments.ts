@@ -37,7 +37,7 @@ declare module '../state' {
   }
 }
 
-interface FamilySpec {
+interface FamilyInfo {
   resource: string
   dictCode: string
   kindField: string
@@ -45,7 +45,7 @@ interface FamilySpec {
   picture: string
 }
 
-const FAMILY: Record<Family, FamilySpec> = {
+const FAMILY: Record<Family, FamilyInfo> = {
   fms: { resource: 'xy12', dictCode: 'fms_type', kindField: 'fmsType', title: 'FMS测试', picture: 'fms' },
   dynamic: {
     resource: 'xy13',
@@ -381,10 +381,10 @@ export function kindSvg(name: string, hue: number): string {
 
 /** Serves "/static/my/<family picture>-<kind>.svg" for the kinds of each family's dictionary. */
 export function registerAssessmentPictures(app: FastifyInstance) {
-  for (const [family, spec] of Object.entries(FAMILY) as Array<[Family, FamilySpec]>) {
-    app.get(`/static/my/${spec.picture}-:file`, async (req, reply) => {
+  for (const [family, info] of Object.entries(FAMILY) as Array<[Family, FamilyInfo]>) {
+    app.get(`/static/my/${info.picture}-:file`, async (req, reply) => {
       const kind = /^(\w+)\.svg$/.exec((req.params as { file: string }).file)?.[1]
-      const entry = dictionary(spec.dictCode).find((d) => d.dictValue === kind)
+      const entry = dictionary(info.dictCode).find((d) => d.dictValue === kind)
       if (!entry) return reply.code(404).send({ code: 404, msg: '文件不存在' })
       const hue =
         ({ fms: 25, dynamic: 200, static: 140 } as const)[family] + kindOrder(family, entry.dictValue) * 12
