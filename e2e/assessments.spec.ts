@@ -19,6 +19,11 @@ const PNG = Buffer.from(
   'base64',
 )
 
+// The coach's first student has seeded assessments, the second 45 FMS times, the third none.
+const studentAt = (i: number) => studentsOf(mainCoach().id)[i]!
+const WITH_HISTORY = () => studentAt(0).realName
+const LONG_HISTORY = () => studentAt(1).realName
+const FRESH = () => studentAt(2).realName
 const idOf = (name: string) => String(studentsOf(mainCoach().id).find((s) => s.realName === name)!.id)
 
 async function sent(ctl: Ctl, path: string) {
@@ -60,7 +65,7 @@ test('an FMS test with a photo and both ratings is found in the history and its 
   ctl,
 }) => {
   const page = await loginAs('13800000001')
-  const picker = await openPicker(page, 'pages/student/FMSTesting/FMSTesting', '林雨桐')
+  const picker = await openPicker(page, 'pages/student/FMSTesting/FMSTesting', FRESH())
   await expect(kinds(picker)).toHaveText([
     '深蹲',
     '跨栏步',
@@ -117,7 +122,7 @@ test('an FMS test with a photo and both ratings is found in the history and its 
   await expect(save).toBeDisabled()
   const [body] = await sent(ctl, API.fmsSave)
   expect(body).toEqual({
-    xy01Id: idOf('林雨桐'),
+    xy01Id: idOf(FRESH()),
     fmsType: '3',
     leftRating: 80,
     rightRating: 75,
@@ -159,7 +164,7 @@ test('a stored rating of 0 reads 暂无评分; a history of 45 loads as 20, 20 a
   ctl,
 }) => {
   const page = await loginAs('13800000001')
-  await openPicker(page, 'pages/student/FMSTesting/FMSTesting', '张晓雯')
+  await openPicker(page, 'pages/student/FMSTesting/FMSTesting', WITH_HISTORY())
   await page.getByRole('button', { name: '历史记录' }).click()
   const list = onPage(page, 'pages/student/FMSTesting/list')
   await expect(list.getByTestId('history-row')).toHaveCount(2)
@@ -170,7 +175,7 @@ test('a stored rating of 0 reads 暂无评分; a history of 45 loads as 20, 20 a
   await expect(detail.getByTestId('右侧评分')).toContainText('90分')
 
   await ctl.clearCalls()
-  await openPicker(page, 'pages/student/FMSTesting/FMSTesting', '陈浩然')
+  await openPicker(page, 'pages/student/FMSTesting/FMSTesting', LONG_HISTORY())
   await page.getByRole('button', { name: '历史记录' }).click()
   const long = onPage(page, 'pages/student/FMSTesting/list')
   const footer = long.getByRole('status')
@@ -192,7 +197,7 @@ test('pages opened without their query say so and ask for nothing', async ({ log
   await ctl.clearCalls()
   await open(page, '/pages/student/FMSTesting/list')
   await expect(toast(page)).toHaveText('参数错误，请重新访问页面')
-  await open(page, `/pages/student/dynamicAssessment/detail?id=${idOf('张晓雯')}`)
+  await open(page, `/pages/student/dynamicAssessment/detail?id=${idOf(WITH_HISTORY())}`)
   await expect(toast(page)).toHaveText('参数错误，请重新访问页面')
   await expect(onPage(page, 'pages/student/dynamicAssessment/detail').getByRole('tab')).toHaveCount(0)
   await open(page, '/pages/student/locomotion/add?type=1')
@@ -209,7 +214,7 @@ test('a dynamic assessment with two tags is saved and read back without delete m
   ctl,
 }) => {
   const page = await loginAs('13800000001')
-  const picker = await openPicker(page, 'pages/student/dynamicAssessment/select', '林雨桐')
+  const picker = await openPicker(page, 'pages/student/dynamicAssessment/select', FRESH())
   await kinds(picker).getByText('单腿深蹲', { exact: true }).click()
   const form = onPage(page, 'pages/student/dynamicAssessment/add')
   await expect(page.getByRole('heading', { name: '单腿深蹲' })).toBeVisible()
@@ -230,7 +235,7 @@ test('a dynamic assessment with two tags is saved and read back without delete m
   await form.getByRole('button', { name: '保存' }).click()
   await expect(toast(page)).toHaveText('保存成功')
   const [body] = await sent(ctl, API.dynamicSave)
-  expect(body).toMatchObject({ xy01Id: idOf('林雨桐'), dynamicType: '2', tags: '膝内扣,耸肩', notes: '' })
+  expect(body).toMatchObject({ xy01Id: idOf(FRESH()), dynamicType: '2', tags: '膝内扣,耸肩', notes: '' })
   await expect(form).toBeHidden()
 
   await page.getByRole('button', { name: '历史记录' }).click()
@@ -252,7 +257,7 @@ test('an athletic-performance assessment with tags in two body parts is read bac
   ctl,
 }) => {
   const page = await loginAs('13800000001')
-  const picker = await openPicker(page, 'pages/student/locomotion/select', '林雨桐')
+  const picker = await openPicker(page, 'pages/student/locomotion/select', FRESH())
   await expect(kinds(picker)).toHaveText(['正面体态', '背面体态', '侧面体态'])
   await kinds(picker).getByText('侧面体态', { exact: true }).click()
   const form = onPage(page, 'pages/student/locomotion/add')
@@ -285,7 +290,7 @@ test('an athletic-performance assessment with tags in two body parts is read bac
   await expect(toast(page)).toHaveText('保存成功')
   const [body] = await sent(ctl, API.staticSave)
   expect(body).toEqual({
-    xy01Id: idOf('林雨桐'),
+    xy01Id: idOf(FRESH()),
     staticType: '3',
     tags: '',
     remarks: '久坐办公',
@@ -330,7 +335,7 @@ test('failed answers are never shown as empty records; kinds match records by va
 
   // A refused dictionary leaves the picker without cards; nothing else is claimed.
   await ctl.script({ path: DICT, body: { code: 500, msg: '字典服务异常' } })
-  await open(page, `/pages/student/FMSTesting/FMSTesting?id=${idOf('张晓雯')}`)
+  await open(page, `/pages/student/FMSTesting/FMSTesting?id=${idOf(WITH_HISTORY())}`)
   await expect(toast(page)).toHaveText('字典服务异常')
   await expect(kinds(onPage(page, 'pages/student/FMSTesting/FMSTesting'))).toHaveCount(0)
 
@@ -342,7 +347,10 @@ test('failed answers are never shown as empty records; kinds match records by va
 
   // A refused detail keeps its tabs and shows no "暂无评分".
   await ctl.script({ path: API.fmsDetail, body: { code: 500, msg: '详情加载失败' } })
-  await open(page, `/pages/student/FMSTesting/detail?id=${idOf('张晓雯')}&time=2027-01-01%2010%3A00%3A00`)
+  await open(
+    page,
+    `/pages/student/FMSTesting/detail?id=${idOf(WITH_HISTORY())}&time=2027-01-01%2010%3A00%3A00`,
+  )
   await expect(toast(page)).toHaveText('详情加载失败')
   await expect(detailOf('FMSTesting').getByRole('tab')).toHaveCount(7)
   await expect(detailOf('FMSTesting').getByText('暂无评分')).toHaveCount(0)
@@ -364,7 +372,10 @@ test('failed answers are never shown as empty records; kinds match records by va
       body: { code: 200, data: [{ fmsType: '3', leftRating: 50, rightRating: 0, assessment: '' }] },
     },
   ])
-  await open(page, `/pages/student/FMSTesting/detail?id=${idOf('张晓雯')}&time=2027-01-01%2010%3A00%3A00`)
+  await open(
+    page,
+    `/pages/student/FMSTesting/detail?id=${idOf(WITH_HISTORY())}&time=2027-01-01%2010%3A00%3A00`,
+  )
   const detail = detailOf('FMSTesting')
   await detail.getByRole('tab', { name: '直线弓箭步' }).click()
   await expect(detail.getByTestId('左侧评分')).toHaveText('50分左侧评分')
@@ -372,7 +383,7 @@ test('failed answers are never shown as empty records; kinds match records by va
 
   // A malformed record list reads as no records.
   await ctl.script({ path: API.fmsDetail, body: { code: 200, data: { list: 'x' } } })
-  await open(page, `/pages/student/FMSTesting/detail?id=${idOf('张晓雯')}&time=x`)
+  await open(page, `/pages/student/FMSTesting/detail?id=${idOf(WITH_HISTORY())}&time=x`)
   await expect(detailOf('FMSTesting').getByText('暂无评估')).toBeVisible()
 })
 
@@ -391,7 +402,7 @@ test('the picker without a student still opens an empty history; a kind without 
   expect((await ctl.calls()).filter((c) => c.path.includes('/xy13/'))).toEqual([])
 
   // A kind the dictionary does not know: no title, no picture and nothing to save.
-  await open(page, `/pages/student/locomotion/add?id=${idOf('林雨桐')}&type=9`)
+  await open(page, `/pages/student/locomotion/add?id=${idOf(FRESH())}&type=9`)
   const add = onPage(page, 'pages/student/locomotion/add')
   await expect(add).toBeVisible()
   await expect(add.getByText('问题反馈：')).toHaveCount(0)
@@ -404,7 +415,7 @@ test('a double tap on 保存 sends one record, and the page goes back to the pic
   ctl,
 }) => {
   const page = await loginAs('13800000001')
-  const picker = await openPicker(page, 'pages/student/locomotion/select', '林雨桐')
+  const picker = await openPicker(page, 'pages/student/locomotion/select', FRESH())
   await kinds(picker).getByText('正面体态', { exact: true }).click()
   const form = onPage(page, 'pages/student/locomotion/add')
   await expect(form.locator('.van-collapse-item__title')).toHaveCount(10)
