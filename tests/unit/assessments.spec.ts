@@ -134,6 +134,8 @@ describe('ratings', () => {
     { v: 0, missing: true, text: '暂无评分' },
     { v: '0', missing: true, text: '暂无评分' },
     { v: null, missing: true, text: '暂无评分' },
+    { v: 'abc', missing: true, text: '暂无评分' },
+    { v: { n: 5 }, missing: true, text: '暂无评分' },
     { v: 1, missing: false, text: '1分' },
     { v: '100', missing: false, text: '100分' },
   ])('$v', ({ v, missing, text }) => {

@@ -15,14 +15,16 @@ export type Checked<B> = { body: B } | { error: string }
 
 // ---- ratings ----
 
-/** A rating the coach has not set: empty, or 0 (0 cannot be saved). */
-export function ratingMissing(v: NumLike | '' | null | undefined): boolean {
-  return v == null || v === '' || Number(v) === 0
+/** A rating the coach has not set: empty, or 0 (0 cannot be saved); anything but a number reads as unset. */
+export function ratingMissing(v: unknown): boolean {
+  if (typeof v !== 'number' && typeof v !== 'string') return true
+  const n = Number(v)
+  return v === '' || !Number.isFinite(n) || n === 0
 }
 
 /** A stored rating as the detail shows it; an empty or 0 rating reads "暂无评分". */
-export function ratingText(v: NumLike | '' | null | undefined): string {
-  return ratingMissing(v) ? '暂无评分' : `${v}分`
+export function ratingText(v: unknown): string {
+  return ratingMissing(v) ? '暂无评分' : `${v as NumLike}分`
 }
 
 const clampRating = (n: number) => Math.min(100, Math.max(0, Math.trunc(n)))
