@@ -1,7 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, openByAddress } from './fixtures'
-import { mainCoach } from '../dev-service/src/areas/accounts'
-import { studentsOf } from '../dev-service/src/areas/students'
+import { test, expect } from './fixtures'
 
 const CARDS = '/fitness-api/app/firstPage/jl01GetXy01PayOrderList'
 const SAVE = '/fitness-api/app/firstPage/jl01SaveYkXy01'
@@ -15,13 +13,15 @@ const bookingPage = (page: Page) => page.locator('[data-page="pages/student/rese
 const field = (page: Page, label: string) =>
   bookingPage(page).locator('.m-forms-item', { hasText: label }).getByRole('button').first()
 
-/**
- * The students tab that offers "立即预约" is not built yet, so the page is reached by its address, the
- * way the venue map page asks the app to open a page: the map frame posts the address to its host.
- */
+/** "立即预约" on the student's row of the students tab. */
 async function openBooking(page: Page, student: string) {
-  const id = studentsOf(mainCoach().id).find((s) => s.realName === student)!.id
-  await openByAddress(page, `/pages/student/reservation/reservation?id=${id}`)
+  await page.getByRole('tab', { name: '我的学员' }).click()
+  await page
+    .locator('[data-page="pages/student/student"]')
+    .getByRole('article')
+    .filter({ hasText: student })
+    .getByRole('button', { name: '立即预约' })
+    .click()
   await expect(bookingPage(page)).toBeVisible()
 }
 
@@ -114,10 +114,8 @@ test('booking a private lesson: each missing field in order, then the lesson lan
     expect.objectContaining({ classDate: day, startTime: '09:00', notes: '带护腕' }),
   ])
 
-  // Back past the map and the venue list, from where the page was opened.
-  for (const path of ['pages/venue/map', 'pages/venue/venue']) {
-    await app.locator(`[data-page="${path}"]`).getByRole('button', { name: '返回' }).click()
-  }
+  // Back on the students tab, from where the page was opened.
+  await expect(app.locator('[data-page="pages/student/student"]')).toBeVisible()
   await app.getByRole('tab', { name: '预约' }).click()
   const booked = app
     .locator('[data-page="pages/myScore/courseList"] li', { hasText: `${day} 09:00:00` })

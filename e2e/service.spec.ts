@@ -8,9 +8,8 @@ test('a 401 storm shows one login dialog; 暂不登录 logs out and stays', asyn
   await ctl.script({ path: '*', body: { code: 401, msg: '请先登录' }, times: 50 })
   await ctl.clearCalls()
 
-  // Coming back to the home tab reloads its data: several requests, all answered 401.
+  // The students tab asks for its list and polls the badge: several requests, all answered 401.
   await page.getByRole('tab', { name: '我的学员' }).click()
-  await page.getByRole('tab', { name: '首页' }).click()
 
   const dialog = page.getByRole('dialog', { name: '提示' })
   await expect(dialog).toHaveCount(1)
@@ -27,7 +26,8 @@ test('a 401 storm shows one login dialog; 暂不登录 logs out and stays', asyn
   await dialog.getByRole('button', { name: '暂不登录' }).click()
   await expect(dialog).toHaveCount(0)
   await expect.poll(() => page.evaluate(() => localStorage.getItem('loginInfo'))).toBeNull()
-  await expect(page.locator('[data-page="pages/index/index"]')).toBeVisible()
+  await expect(page.locator('[data-page="pages/student/student"]')).toBeVisible()
+  await page.getByRole('tab', { name: '首页' }).click()
   await expect(page.getByText('还未登录，')).toBeVisible()
 })
 
@@ -38,15 +38,14 @@ test('after the dialog was answered, the next 401 brings it back; 去登录 open
   const page = await loginAs('13800000001')
   await expect(page.locator('[data-page="pages/index/index"]')).toBeVisible()
   await ctl.script({ path: COUNT, body: { code: 401, msg: '登录已过期' } })
+  // The students tab polls the badge as soon as it is shown.
   await page.getByRole('tab', { name: '我的学员' }).click()
-  await page.getByRole('tab', { name: '首页' }).click()
   const dialog = page.getByRole('dialog', { name: '提示' })
   await expect(dialog).toContainText('登录已过期')
   await dialog.getByRole('button', { name: '暂不登录' }).click()
   await expect(dialog).toHaveCount(0)
 
   // Logged out now: the home page's calls go out with an empty token and the service answers 401.
-  await page.getByRole('tab', { name: '我的学员' }).click()
   await page.getByRole('tab', { name: '首页' }).click()
   await expect(dialog).toHaveCount(1)
   await dialog.getByRole('button', { name: '去登录' }).click()

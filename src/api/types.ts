@@ -78,8 +78,10 @@ export interface StudentRecord {
   mobilePhone?: string
   avatar?: string
   tagName?: string
+  /** Date-time text at which the membership ends; a "T" may stand for the blank. */
   endDateTime?: string
-  endDate?: string
+  /** Days left until the membership ends, as the service counts them. */
+  endDate?: NumLike
   newCoachFlag?: NumLike
   [key: string]: unknown
 }

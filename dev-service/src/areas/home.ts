@@ -1,18 +1,6 @@
 import { ok, route } from '../protocol'
-import { daysToBirthday, pageRows, storiesOfCoach, storyRow, studentRow, studentsOf } from './students'
+import { nearBirthdays, pageRows, storiesOfCoach, storyRow, studentRow } from './students'
 import { reservationsOf } from './reservations'
-
-/** Birthdays within this many days from today (today included) count as near. */
-export const BIRTHDAY_WINDOW_DAYS = 7
-
-/** The coach's students whose birthday is near, the nearest first. */
-export function nearBirthdays(coachUserId: number, today = new Date()) {
-  return studentsOf(coachUserId)
-    .map((x) => ({ x, days: daysToBirthday(x.birthday, today) }))
-    .filter((e) => e.days <= BIRTHDAY_WINDOW_DAYS)
-    .sort((a, b) => a.days - b.days)
-    .map((e) => e.x)
-}
 
 /** Reservations the coach has not opened yet. */
 export function unseenCount(coachUserId: number): number {
