@@ -30,22 +30,38 @@ async function sent(ctl: Ctl, path: string) {
   return (await ctl.calls()).filter((c) => c.path === path).map((c) => c.body)
 }
 
-/** A family's picker for a student, opened with the query the student hub passes. */
+const PICKERS: Record<string, string> = {
+  'pages/student/FMSTesting/FMSTesting': 'FMS测试',
+  'pages/student/dynamicAssessment/select': '动态评估',
+  'pages/student/locomotion/select': '运动能力表现',
+}
+
+/** A family's picker for a student, as the coach reaches it: "我的学员", the student's row, the hub's entry. */
 async function openPicker(page: Page, path: string, student: string) {
-  await open(page, `/${path}?id=${idOf(student)}`)
+  await toHome(page)
+  await page.getByRole('tab', { name: '我的学员' }).click()
+  const students = onPage(page, 'pages/student/student')
+  await students.getByRole('article').filter({ hasText: student }).getByText(student, { exact: true }).click()
+  const hub = onPage(page, 'pages/student/infoList')
+  await expect(hub.getByText(student, { exact: true })).toBeVisible()
+  await hub.getByRole('button', { name: PICKERS[path]! }).click()
   const picker = onPage(page, path)
   await expect(kinds(picker).first()).toBeVisible()
   return picker
 }
 
+/** Back to the tabs, with the session kept. */
+async function toHome(page: Page) {
+  if (await page.getByRole('tab', { name: '首页' }).isVisible()) return
+  await page.goto('/')
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible()
+}
+
 const kinds = (picker: Locator) => picker.locator('.kind')
 
-/** Opens an address from the home tab, as the map page would ask for it. */
+/** Opens an address from the home tab, as the map page would ask for it (for addresses no page opens). */
 async function open(page: Page, url: string) {
-  if (!(await page.getByRole('tab', { name: '首页' }).isVisible())) {
-    await page.goto('/')
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible()
-  }
+  await toHome(page)
   await openByAddress(page, url)
 }
 

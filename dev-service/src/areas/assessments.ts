@@ -4,9 +4,9 @@ import type { FastifyInstance } from 'fastify'
 import { bodyParts } from '../../../src/pages/student/assessment/bodyParts'
 import { addDictionary, dictionary } from '../dictionaries'
 import { fail, ok, requireString, route, pageOf, type Body } from '../protocol'
-import { addSeeder, dateTimeText, dayAt, nextId, state } from '../state'
+import { addSeeder, dateTimeText, nextId, state } from '../state'
 import { account } from './accounts'
-import { student, studentsOf } from './students'
+import { ownStudent, serviceDayAt } from './students'
 import './upload'
 
 export type Family = 'fms' | 'dynamic' | 'static'
@@ -153,12 +153,12 @@ addSeeder((s) => {
       fileList: Array.from({ length: photos }, () => photo(n++)),
     })
   for (const [family, days, records] of seedSessions) {
-    const time = dateTimeText(dayAt(days, 15, 30))
+    const time = dateTimeText(serviceDayAt(days, 15, 30))
     for (const r of records) add(family, first.id, time, r)
   }
   // A long history: a weekly FMS test over 45 weeks.
   for (let w = 1; w <= 45; w++) {
-    add('fms', second.id, dateTimeText(dayAt(-7 * w, 10)), [
+    add('fms', second.id, dateTimeText(serviceDayAt(-7 * w, 10)), [
       String((w % 7) + 1),
       { leftRating: 50 + (w % 40), rightRating: 55 + (w % 40), assessment: '' },
       1,
@@ -166,10 +166,20 @@ addSeeder((s) => {
   }
 })
 
-/** The caller's own student with that id; another coach's student counts as unknown. */
-function ownStudentId(userId: number, id: unknown): number | null {
-  const x = typeof id === 'string' || typeof id === 'number' ? student(id) : undefined
-  return x && studentsOf(userId).some((m) => m.id === x.id) ? x.id : null
+/** The caller's own student's id; another coach's student counts as unknown. */
+const ownStudentId = (userId: number, id: unknown): number | null => ownStudent(userId, id)?.id ?? null
+
+/** The service's clock (UTC+8) as a local date, as its date texts are written. */
+function serviceNow(now = Date.now()): Date {
+  const c = new Date(now + 8 * 3600000)
+  return new Date(
+    c.getUTCFullYear(),
+    c.getUTCMonth(),
+    c.getUTCDate(),
+    c.getUTCHours(),
+    c.getUTCMinutes(),
+    c.getUTCSeconds(),
+  )
 }
 
 const entriesOf = (family: Family, xy01Id: number) =>
@@ -308,7 +318,7 @@ function saveEntry(family: Family, body: Body, userId: number) {
   const checked = CHECKS[family](body, userId, kind)
   if ('error' in checked) return fail(checked.error)
 
-  const now = dateTimeText(new Date())
+  const now = dateTimeText(serviceNow())
   const today = entriesOf(family, xy01Id)
     .filter((e) => e.coachUserId === userId && e.assessmentTime.slice(0, 10) === now.slice(0, 10))
     .sort((a, b) => b.assessmentTime.localeCompare(a.assessmentTime))[0]
