@@ -108,6 +108,16 @@ describe('assessment stand-in', () => {
     expect(sizes).toEqual([20, 20, 5])
   })
 
+  it.each([{ pageNum: 0 }, { pageSize: 'x' }, { pageSize: 101 }])('refuses paging %o', async (paging) => {
+    const { token, second } = coach()
+    const r = await call(
+      'xy12/selectXy12FmsdetailsByPage',
+      { xy01Id: second.id, pageNum: 1, pageSize: 20, ...paging },
+      token,
+    )
+    expect(r).toMatchObject({ code: 400, msg: '参数错误' })
+  })
+
   it('keeps only the body parts of the kind and answers coachName in the history', async () => {
     const { token, fresh, me } = coach()
     const body = {

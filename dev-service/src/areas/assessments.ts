@@ -3,10 +3,10 @@
 import type { FastifyInstance } from 'fastify'
 import { bodyParts } from '../../../src/pages/student/assessment/bodyParts'
 import { addDictionary, dictionary } from '../dictionaries'
-import { fail, ok, requireString, route, pageOf, type Body } from '../protocol'
+import { fail, ok, requireString, route, type Body } from '../protocol'
 import { addSeeder, dateTimeText, nextId, state } from '../state'
 import { account } from './accounts'
-import { ownStudent, serviceDayAt } from './students'
+import { ownStudent, serviceDayAt, totalPaged } from './students'
 import './upload'
 
 export type Family = 'fms' | 'dynamic' | 'static'
@@ -359,7 +359,7 @@ for (const family of Object.keys(METHODS) as Family[]) {
   route(at(page), ({ body, userId }) => {
     const xy01Id = ownStudentId(userId, body.xy01Id)
     if (xy01Id === null) return fail('学员不存在')
-    return ok(pageOf(sessionRows(family, xy01Id), body, 20, 100))
+    return totalPaged(sessionRows(family, xy01Id), body, (r) => r)
   })
   route(at(detail), ({ body, userId }) => {
     const xy01Id = ownStudentId(userId, body.xy01Id)
