@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test'
 import { test, expect, openByAddress, type Ctl } from './fixtures'
+import { openActionPicker, openNewActionForm } from './flows'
 
 const onPage = (page: Page, path: string) => page.locator(`[data-page="${path}"]`)
 const toast = (page: Page) => page.getByRole('alert')
-const PICKER = 'pages/myScore/action/selectAction'
 const FORM = 'pages/myScore/action/addAction'
 const SHARED = 'pages/myScore/action/shareAction'
 const OWN = 'pages/myScore/action/editAction'
@@ -16,33 +16,13 @@ const PNG = Buffer.from(
   'base64',
 )
 
-/** The picker, as the coach reaches it: a lesson, its class-record form, "添加动作". */
-async function openPicker(page: Page) {
-  await onPage(page, 'pages/index/index').getByText('私教课·体能提升', { exact: true }).click()
-  await onPage(page, 'pages/myScore/courseDetail/courseDetail').getByText('编辑课程', { exact: true }).click()
-  const form = onPage(page, 'pages/myScore/courseDetail/editCourse')
-  await form.getByTestId('warmUpTrainList').getByRole('button', { name: '添加动作' }).click()
-  const picker = onPage(page, PICKER)
-  await expect(picker.getByTestId('action-row').first()).toBeVisible()
-  return picker
-}
-
-async function openNewForm(page: Page) {
-  const picker = await openPicker(page)
-  await page.getByRole('button', { name: '新增' }).click()
-  const form = onPage(page, FORM)
-  await expect(form).toBeVisible()
-  await expect(page.getByRole('heading', { name: '新增动作' })).toBeVisible()
-  return { picker, form }
-}
-
 async function calls(ctl: Ctl, path: string) {
   return (await ctl.calls()).filter((c) => c.path === path).map((c) => c.body)
 }
 
 test('the picker searches and filters, reloading from page 1 each time', async ({ loginAs, ctl }) => {
   const page = await loginAs('13800000001')
-  const picker = await openPicker(page)
+  const picker = await openActionPicker(page)
   await expect(picker.getByTestId('action-row')).toHaveCount(20)
   await expect(picker.getByRole('status')).toHaveText('上拉显示更多')
 
@@ -68,7 +48,7 @@ test('the picker searches and filters, reloading from page 1 each time', async (
 
 test('the picker drawer lists every pick and removes by the cross', async ({ loginAs }) => {
   const page = await loginAs('13800000001')
-  const picker = await openPicker(page)
+  const picker = await openActionPicker(page)
   const row = picker.getByTestId('action-row').filter({ hasText: '壶铃摇摆' })
   for (let i = 0; i < 3; i++) await row.getByRole('button', { name: '添加' }).click()
   await expect(picker.getByTestId('chosen-count')).toHaveText('已选 3')
@@ -86,7 +66,7 @@ test('the picker drawer lists every pick and removes by the cross', async ({ log
 
 test('an own action with a picture is saved and found in the library', async ({ loginAs, ctl }) => {
   const page = await loginAs('13800000001')
-  const { picker, form } = await openNewForm(page)
+  const { picker, form } = await openNewActionForm(page)
 
   await form.getByRole('textbox', { name: '动作名称' }).fill('单臂哑铃划船')
   await form.getByRole('spinbutton', { name: '动作组数' }).fill('3')
@@ -157,7 +137,7 @@ test('an own action with a picture is saved and found in the library', async ({ 
 
 test('a shared action is copied into the form and saved as an own action', async ({ loginAs, ctl }) => {
   const page = await loginAs('13800000001')
-  const { form } = await openNewForm(page)
+  const { form } = await openNewActionForm(page)
   await page.getByRole('button', { name: '共享动作库' }).click()
   const shared = onPage(page, SHARED)
   await expect(shared.getByText('*点击列表项可编辑动作')).toBeVisible()
@@ -192,7 +172,7 @@ test('a shared action is copied into the form and saved as an own action', async
 
 test('an action opened from the shared library is in edit mode', async ({ loginAs }) => {
   const page = await loginAs('13800000001')
-  await openNewForm(page)
+  await openNewActionForm(page)
   await page.getByRole('button', { name: '共享动作库' }).click()
   const shared = onPage(page, SHARED)
   await shared.getByTestId('action-row').filter({ hasText: '药球砸地' }).getByText('药球砸地').click()
@@ -213,7 +193,7 @@ test('a second copy replaces the first one’s picture in the grid and in the sa
   ctl,
 }) => {
   const page = await loginAs('13800000001')
-  const { form } = await openNewForm(page)
+  const { form } = await openNewActionForm(page)
   const copy = async (name: string) => {
     await page.getByRole('button', { name: '共享动作库' }).click()
     const shared = onPage(page, SHARED)

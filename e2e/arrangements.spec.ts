@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures'
-import type { Locator, Page } from '@playwright/test'
+import { fillArrangementForm, openArrangements, tapDay } from './flows'
 
 const pad = (n: number) => String(n).padStart(2, '0')
 const day = (offset: number) => {
@@ -14,57 +14,6 @@ test.beforeEach(async ({ context }) => {
   await context.setGeolocation({ latitude: 29.564053, longitude: 106.525959 })
 })
 
-async function openArrangements(page: Page): Promise<Locator> {
-  await page.locator('[data-page="pages/index/index"]').getByRole('button', { name: '我的排课' }).click()
-  const list = page.locator('[data-page="pages/myScore/otherCourse/otherCourse"]')
-  await expect(list.getByRole('listitem').first()).toBeVisible()
-  return list
-}
-
-/** Taps a day in the open calendar; months start at the current one. */
-async function tapDay(page: Page, d: Date) {
-  const now = new Date()
-  const index = (d.getFullYear() - now.getFullYear()) * 12 + d.getMonth() - now.getMonth()
-  const month = page.locator('.van-calendar__month').nth(index)
-  await month.scrollIntoViewIfNeeded()
-  await month
-    .locator('.van-calendar__day')
-    .filter({ hasText: new RegExp(`^${d.getDate()}(?!\\d)`) })
-    .first()
-    .click()
-}
-
-async function fillForm(
-  page: Page,
-  o: { venues: string[]; from: Date; to: Date; ranges: [string, string][] },
-) {
-  const form = page.locator('[data-page="pages/myScore/otherCourse/addOtherCourse"]')
-  await form.getByRole('button', { name: '选择门店' }).click()
-  await expect(page.getByText('可同时选择多个门店')).toBeVisible()
-  for (const name of o.venues) await page.locator('.venue-card', { hasText: name }).click()
-  await page
-    .locator('.van-overlay')
-    .first()
-    .click({ position: { x: 10, y: 10 } })
-  for (const name of o.venues)
-    await expect(form.getByRole('button', { name: '选择门店' })).toContainText(name)
-
-  await form.locator('.m-picker').click()
-  await tapDay(page, o.from)
-  await tapDay(page, o.to)
-  await page.getByRole('button', { name: '确定' }).click()
-  await expect(form.getByText(`${text(o.from)} 至 ${text(o.to)}`)).toBeVisible()
-
-  await form.getByRole('button', { name: '选择时间' }).click()
-  for (const [a, b] of o.ranges) {
-    await page.getByRole('button', { name: a, exact: true }).click()
-    await page.getByRole('button', { name: b, exact: true }).click()
-    await page.getByRole('button', { name: '添加' }).click()
-  }
-  await page.getByRole('button', { name: '确认' }).click()
-  return form
-}
-
 test('publishes an arrangement at two venues over three days in two ranges and sees it listed', async ({
   loginAs,
   ctl,
@@ -75,7 +24,7 @@ test('publishes an arrangement at two venues over three days in two ranges and s
   await expect(list.getByText('结束时间')).toBeVisible()
   await list.getByRole('button', { name: '新增排课' }).click()
 
-  const form = await fillForm(page, {
+  const form = await fillArrangementForm(page, {
     venues: ['解放碑旗舰店', '观音桥广场店'],
     from: day(1),
     to: day(3),
@@ -126,7 +75,7 @@ test('an arrangement overlapping an existing one is refused and the form is kept
   const page = await loginAs('13800000001')
   const list = await openArrangements(page)
   await list.getByRole('button', { name: '新增排课' }).click()
-  const form = await fillForm(page, {
+  const form = await fillArrangementForm(page, {
     venues: ['解放碑旗舰店'],
     from: day(1),
     to: day(1),

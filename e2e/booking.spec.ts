@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect } from './fixtures'
+import { bookingPage, choose, field, openBooking, pickTomorrow } from './flows'
 
 const CARDS = '/fitness-api/app/firstPage/jl01GetXy01PayOrderList'
 const SAVE = '/fitness-api/app/firstPage/jl01SaveYkXy01'
@@ -8,49 +9,6 @@ test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['geolocation'])
   await context.setGeolocation({ latitude: 29.564053, longitude: 106.525959 })
 })
-
-const bookingPage = (page: Page) => page.locator('[data-page="pages/student/reservation/reservation"]')
-const field = (page: Page, label: string) =>
-  bookingPage(page).locator('.m-forms-item', { hasText: label }).getByRole('button').first()
-
-/** "立即预约" on the student's row of the students tab. */
-async function openBooking(page: Page, student: string) {
-  await page.getByRole('tab', { name: '我的学员' }).click()
-  await page
-    .locator('[data-page="pages/student/student"]')
-    .getByRole('article')
-    .filter({ hasText: student })
-    .getByRole('button', { name: '立即预约' })
-    .click()
-  await expect(bookingPage(page)).toBeVisible()
-}
-
-async function choose(page: Page, label: string, option: string) {
-  await field(page, label).click()
-  await page.getByRole('option', { name: option }).click()
-  await expect(page.getByRole('listbox')).toBeHidden()
-}
-
-/** Tomorrow in the calendar of the date field. */
-async function pickTomorrow(page: Page) {
-  const now = new Date()
-  const t = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1)
-  await field(page, '日期：').click()
-  // The calendar opens at this month; every day before today is shut.
-  const first = page.locator('.van-calendar__month').first()
-  for (let d = 1; d < now.getDate(); d++)
-    await expect(first.locator('.van-calendar__day', { hasText: new RegExp(`^${d}$`) })).toHaveClass(
-      /van-calendar__day--disabled/,
-    )
-  await expect(
-    first.locator('.van-calendar__day', { hasText: new RegExp(`^${now.getDate()}$`) }),
-  ).not.toHaveClass(/van-calendar__day--disabled/)
-  const month = page.locator('.van-calendar__month').nth(t.getMonth() === now.getMonth() ? 0 : 1)
-  await month.locator('.van-calendar__day', { hasText: new RegExp(`^${t.getDate()}$`) }).click()
-  await page.getByRole('button', { name: '确定' }).click()
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${t.getFullYear()}-${p(t.getMonth() + 1)}-${p(t.getDate())}`
-}
 
 async function submitShows(page: Page, text: string, submit: Locator) {
   await submit.click()
@@ -62,7 +20,8 @@ test('booking a private lesson: each missing field in order, then the lesson lan
   ctl,
 }) => {
   const app = await loginAs('13800000001')
-  await openBooking(app, '张晓雯')
+  // 张晓雯 has a booking tomorrow at 09:00 already; 林雨桐 is free then.
+  await openBooking(app, '林雨桐')
   const submit = bookingPage(app).getByRole('button', { name: '提交' })
 
   await submitShows(app, '请选择门店', submit)
@@ -122,7 +81,7 @@ test('booking a private lesson: each missing field in order, then the lesson lan
     .filter({ hasText: '私教课·力量训练' })
     .filter({ hasText: '悦动私教馆(浦东店)' })
   await expect(booked).toContainText('待学员确认')
-  await expect(booked).toContainText('张晓雯')
+  await expect(booked).toContainText('林雨桐')
 })
 
 test('another course empties the card; a student without cards for it sees why', async ({ loginAs }) => {

@@ -89,3 +89,20 @@ export async function openByAddress(page: Page, url: string) {
     url,
   )
 }
+
+/** A pull-down on the page with that path, dragged by touch from the top of its body. */
+export async function pullDown(page: Page, path: string) {
+  const box = (await page.locator(`[data-page="${path}"] .page-body`).boundingBox())!
+  const x = box.x + box.width / 2
+  const y = box.y + 120
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+    })
+  await touch('touchStart', 0)
+  for (const dy of [10, 40, 80, 120, 160, 200]) await touch('touchMove', dy)
+  await touch('touchEnd', 200)
+  await cdp.detach()
+}

@@ -20,16 +20,75 @@ export interface Ctx {
 
 export type Handler = (ctx: Ctx) => Envelope | Promise<Envelope>
 
+/**
+ * What a method's body may hold besides plain values. Every other field must be a text, a number, a
+ * boolean or null; texts are at most `TEXT_MAX` characters unless `maxLength` says otherwise. A field
+ * inside a list entry or a record is named by its path: `timeList.startTime` is `startTime` of any
+ * entry of `timeList`.
+ */
+export interface BodyShape {
+  /** Fields that hold a list, e.g. `['timeList', 'fileList']`; its entries are plain values or records. */
+  lists?: readonly string[]
+  /** Fields that hold a record. */
+  records?: readonly string[]
+  /** The longest text of a field, by path, where it is not `TEXT_MAX`. */
+  maxLength?: Readonly<Record<string, number>>
+}
+
+/** The longest text any undeclared field may hold. */
+export const TEXT_MAX = 2000
+
+/** Why a body was refused: a field of the wrong kind (HTTP 400), or a text that is too long. */
+export type BodyProblem = 'type' | 'length'
+
 interface Route {
   handler: Handler
   noLogin: boolean
+  shape: BodyShape
 }
 
 const routes = new Map<string, Route>()
 
-/** Registers a method under its path below /api. Paths with a `noLogin` segment need no session. */
-export function route(path: string, handler: Handler) {
-  routes.set(path, { handler, noLogin: path.split('/').includes('noLogin') })
+/**
+ * Registers a method under its path below /api. Paths with a `noLogin` segment need no session. The
+ * body is checked against `shape` before the handler runs, so a handler reads only fields of the
+ * kinds it declared.
+ */
+export function route(path: string, handler: Handler): void
+export function route(path: string, shape: BodyShape, handler: Handler): void
+export function route(path: string, a: Handler | BodyShape, b?: Handler) {
+  const [shape, handler] = typeof a === 'function' ? [{}, a] : [a, b!]
+  routes.set(path, { handler, noLogin: path.split('/').includes('noLogin'), shape })
+}
+
+const isPlainRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v)
+
+/** The first problem of the body against the shape, or null when it holds only what is declared. */
+export function bodyProblem(body: Body, shape: BodyShape): BodyProblem | null {
+  const lists = new Set(shape.lists ?? [])
+  const records = new Set(shape.records ?? [])
+  const limits = shape.maxLength ?? {}
+  let lengthy = false
+
+  // A list of lists, or a record inside a record, needs its own path declared like any other field.
+  function walk(value: unknown, path: string, inList: boolean): boolean {
+    if (typeof value === 'string') {
+      if (value.length > (limits[path] ?? TEXT_MAX)) lengthy = true
+      return true
+    }
+    if (value === null || typeof value === 'number' || typeof value === 'boolean') return true
+    if (Array.isArray(value)) {
+      if (inList || !lists.has(path)) return false
+      return value.every((v) => walk(v, path, true))
+    }
+    if (!isPlainRecord(value)) return false
+    if (!inList && !records.has(path)) return false
+    return Object.entries(value).every(([k, v]) => walk(v, `${path}.${k}`, false))
+  }
+
+  for (const [k, v] of Object.entries(body)) if (!walk(v, k, false)) return 'type'
+  return lengthy ? 'length' : null
 }
 
 export function routeFor(path: string): Route | undefined {

@@ -5,6 +5,8 @@ import multipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
 import { control, type ScriptedAnswer } from './control'
 import {
+  bodyProblem,
+  fail,
   issueToken,
   replaceToken,
   routeFor,
@@ -88,7 +90,10 @@ export async function buildServer(o: ServerOptions): Promise<FastifyInstance> {
         ? { code: 'msg.user.authFail', msg: '登录已失效，请重新登录' }
         : { code: 401, msg: '请先登录' }
     } else {
-      env = await r.handler({ body, userId: userId ?? 0, token })
+      const problem = bodyProblem(body, r.shape)
+      // A field of the wrong kind is the caller's fault: HTTP 400, as a real service's binding would say.
+      if (problem === 'type') return reply.code(400).send({ code: 400, msg: '参数错误' })
+      env = problem === 'length' ? fail('内容过长') : await r.handler({ body, userId: userId ?? 0, token })
     }
     reply.code(scripted?.status ?? 200)
     if (!scripted?.refreshToken) return reply.send(env)

@@ -1,5 +1,5 @@
 import { appConfig } from '@/config/appConfig'
-import { feedback } from '@/platform/feedback'
+import { feedback, feedbackState } from '@/platform/feedback'
 import { http, type HttpResponse, type TransportFailure } from '@/platform/http'
 import { storage } from '@/platform/storage'
 import { STORAGE_KEYS } from '@/stores/session'
@@ -33,6 +33,17 @@ const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number
 /** The text for the user: `msg`, else `message`, else nothing. */
 export function envelopeText(env: ServiceEnvelope): string {
   return textOf(env.msg) || textOf(env.message)
+}
+
+/** Shown once for a call that got no usable answer. */
+export const NETWORK_FAILURE_TEXT = '网络异常，请稍后再试'
+/** Shown, and carried by the failure, when an error status comes with a success envelope. */
+export const SERVER_BUSY_TEXT = '服务器繁忙'
+
+/** One network toast at a time: a page whose eight requests fail together shows it once. */
+function showNetworkFailure() {
+  if (feedbackState.toast?.title === NETWORK_FAILURE_TEXT) return
+  feedback.showToast({ title: NETWORK_FAILURE_TEXT, icon: 'none' })
 }
 
 /**
@@ -109,19 +120,29 @@ export function createApiRequest(deps: RequestDeps) {
         data: body,
       })
     } catch (e) {
+      showNetworkFailure()
       throw transportFailure(e)
     } finally {
       feedback.hideLoading()
     }
     const env = res.data
-    // Not an envelope: a refusal without a message, handed on as it came.
-    if (!isRecord(env)) throw env as unknown
+    // Not an envelope (a gateway's HTML page, an empty or cut-off body, a record with neither a code
+    // nor a text): no answer of the service.
+    if (!isRecord(env) || (!('code' in env) && !textOf(env.msg) && !textOf(env.message))) {
+      showNetworkFailure()
+      throw { errMsg: 'request:fail invalid answer' } satisfies TransportFailure
+    }
     takeRefreshToken(session, env.refreshToken)
     // The replaced token stays out of what callers get, so no page can print it with the envelope.
     const { refreshToken: _taken, ...rest } = env
     const envelope = rest as unknown as ServiceEnvelope<T>
 
-    if (sameCode(res.statusCode, 200) && sameCode(envelope.code, 200)) return envelope
+    if (sameCode(envelope.code, 200)) {
+      if (sameCode(res.statusCode, 200)) return envelope
+      // A success text on an error status must not read as success, here or on the page.
+      feedback.showToast({ title: SERVER_BUSY_TEXT, icon: 'none' })
+      throw { code: res.statusCode, msg: SERVER_BUSY_TEXT, message: SERVER_BUSY_TEXT }
+    }
 
     const text = envelopeText(envelope)
     if (envelope.code === 'msg.user.authFail') {

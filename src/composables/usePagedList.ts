@@ -1,13 +1,18 @@
 import { ref, shallowRef, type Ref } from 'vue'
 import { stopPullDownRefresh } from '@/platform/pageStack'
 import type { PagedResult, ServiceEnvelope } from '@/api/types'
+import { recordRows } from '@/api/rows'
 
-export type LoadStatus = 'loading' | 'more' | 'noMore'
+/** `failed`: the first page got no answer or a refusal; the list is empty but not known to be. */
+export type LoadStatus = 'loading' | 'more' | 'noMore' | 'failed'
+
+export const LOAD_FAILED_TEXT = '加载失败，下拉重试'
 
 export const loadStatusText: Record<LoadStatus, string> = {
   loading: '正在加载...',
   more: '上拉显示更多',
   noMore: '没有更多数据了',
+  failed: LOAD_FAILED_TEXT,
 }
 
 export interface PagedList<T> {
@@ -29,7 +34,8 @@ export function totalOf(value: unknown): number {
 
 /**
  * The paged-list rules every list page shares. A failed page is fetched again on the next reach of
- * the bottom; an answer of a load that a newer load has superseded is dropped.
+ * the bottom (a failed first page also says so, `failed`); an answer of a load that a newer load has
+ * superseded is dropped. Rows that are no records are dropped but count against `total`.
  */
 export function usePagedList<T>(
   fetchPage: (page: { pageNum: number; pageSize: number }) => Promise<ServiceEnvelope<PagedResult<T>>>,
@@ -41,8 +47,9 @@ export function usePagedList<T>(
   const total = ref(0)
   // Bumped by every reload; a fetch of an older generation changes nothing when it answers.
   let generation = 0
-  // Pages of the current generation shown so far.
+  // Pages of the current generation shown so far, and the entries they held, dropped ones included.
   let loaded = 0
+  let received = 0
   let inFlight = false
 
   async function fetchAt(n: number, gen: number): Promise<void> {
@@ -52,16 +59,20 @@ export function usePagedList<T>(
     try {
       const env = await fetchPage({ pageNum: n, pageSize: options.pageSize })
       if (gen !== generation) return
-      const rows = Array.isArray(env?.data?.list) ? env.data.list : []
-      list.value = n === 1 ? [...rows] : [...list.value, ...rows]
+      const sent: unknown = env?.data?.list
+      const rows = recordRows<T>(sent)
+      list.value = n === 1 ? rows : [...list.value, ...rows]
       total.value = totalOf(env?.data?.total)
+      const count = Array.isArray(sent) ? sent.length : 0
+      received = (n === 1 ? 0 : received) + count
       loaded = n
-      status.value = list.value.length >= total.value ? 'noMore' : 'more'
+      // An empty page ends the list too: a total that overstates the rows must not ask forever.
+      status.value = received >= total.value || count === 0 ? 'noMore' : 'more'
     } catch (e) {
       if (gen !== generation) return
       // Step back, so the next reach of the bottom asks for the same page again.
       pageNum.value = Math.max(loaded, 1)
-      status.value = 'more'
+      status.value = loaded === 0 ? 'failed' : 'more'
       options.onError?.(e)
     } finally {
       if (gen === generation) {
@@ -79,6 +90,7 @@ export function usePagedList<T>(
     reload() {
       const gen = ++generation
       loaded = 0
+      received = 0
       list.value = []
       return fetchAt(1, gen)
     },

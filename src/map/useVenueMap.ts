@@ -7,6 +7,7 @@ import { location, type Position } from '@/platform/location'
 import type { MapContext } from './mapView'
 import { openPlace } from '@/components/venueList/openPlace'
 import { OWN_MARKER_ID, ownMarker, venueMarkers, type VenueMarker } from './markers'
+import { recordRows } from '@/api/rows'
 
 export const MAP_SCALE = 12
 export const MAP_MAX_ZOOM = 18
@@ -68,7 +69,7 @@ export function useVenueMap(deps: VenueMapDeps) {
     if (gen !== generation) return
     // A search made while the position was awaited loads twice; the later answer's markers replace the
     // earlier ones of the same id, as they do on the map.
-    const fresh = venueMarkers(env.data ?? [])
+    const fresh = venueMarkers(recordRows(env.data))
     const ids = new Set(fresh.map((m) => m.id))
     markers.value = [...markers.value.filter((m) => !ids.has(m.id)), ...fresh]
     const all = markers.value

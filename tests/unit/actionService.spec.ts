@@ -60,13 +60,17 @@ describe('action library stand-in', () => {
   })
 
   it.each([
-    { name: 'change', path: 'saveJl05ActionLibrary' },
-    { name: 'delete', path: 'delJl05ActionLibrary' },
-  ])("refuses to $name another coach's action", async ({ path }) => {
+    {
+      name: 'change',
+      path: 'saveJl05ActionLibrary',
+      body: (a: Record<string, unknown>) => form({ ...a, id: a.id, fileList: [{ id: 1 }] }),
+    },
+    { name: 'delete', path: 'delJl05ActionLibrary', body: (a: Record<string, unknown>) => ({ id: a.id }) },
+  ])("refuses to $name another coach's action", async ({ path, body }) => {
     const call = await as('13800000001')
     const shared = await call('selectJl05ActionLibraryByPage', list(1, { actionName: '农夫行走' }))
     const other = shared.data.list[0]!
-    const r = await call(path, form({ ...other, id: other.id, fileList: [{ id: 1 }] }))
+    const r = await call(path, body(other))
     expect(r).toMatchObject({ code: 500, msg: '无权修改他人的动作' })
   })
 

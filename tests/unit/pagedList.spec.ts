@@ -109,13 +109,43 @@ describe('usePagedList', () => {
     expect(ids()).toEqual([1, 2, 3, 4])
   })
 
-  it('a failed first page is asked for again on the next reach of the bottom', async () => {
+  it('a failed first page says "failed", not empty, and is asked for again on pull-down or the bottom', async () => {
     const { paged, last } = setup()
     void paged.reload()
-    await last().refuse()
-    expect(paged.status.value).toBe('more')
+    await last().refuse({ errMsg: 'request:fail error' })
+    expect(paged.status.value).toBe('failed')
     void paged.loadMore()
     expect(last().pageNum).toBe(1)
+    await last().refuse()
+    expect(paged.status.value).toBe('failed')
+    void paged.reload()
+    expect(paged.status.value).toBe('loading')
+    await last().answer([], 0)
+    expect(paged.status.value).toBe('noMore')
+  })
+
+  it.each([
+    {
+      name: 'null, a number and a text',
+      list: [null, 3, 'x', { id: 1 }],
+      total: 4,
+      ids: [1],
+      status: 'noMore',
+    },
+    { name: 'a list inside the list', list: [[{ id: 1 }], { id: 2 }], total: 9, ids: [2], status: 'more' },
+    { name: 'only null', list: [null], total: 1, ids: [], status: 'noMore' },
+    { name: 'list not a list', list: { id: 1 }, total: 1, ids: [], status: 'noMore' },
+    { name: 'an empty page under a larger total', list: [], total: 5, ids: [], status: 'noMore' },
+  ])('drops entries that are no records ($name), counting them for total', async (row) => {
+    const fetch = vi.fn(async (): Promise<Env> => ({
+      code: 200,
+      data: { list: row.list as Row[], total: row.total },
+    }))
+    const paged = usePagedList<Row>(fetch, { pageSize: 15 })
+    await paged.reload()
+    expect(paged.list.value.map((r) => r.id)).toEqual(row.ids)
+    expect(paged.status.value).toBe(row.status)
+    expect(paged.total.value).toBe(row.total)
   })
 
   it.each([
@@ -202,6 +232,7 @@ it.each([
   ['loading', '正在加载...'],
   ['more', '上拉显示更多'],
   ['noMore', '没有更多数据了'],
+  ['failed', '加载失败，下拉重试'],
 ] as Array<[LoadStatus, string]>)('the footer in state %s says %s', (status, text) => {
   expect(mount(LoadMore, { props: { status } }).text()).toBe(text)
 })

@@ -7,6 +7,7 @@ import { feedback, feedbackState, type ModalResult } from '@/platform/feedback'
 import { http, type HttpResponse, type RequestOptions } from '@/platform/http'
 import { storage } from '@/platform/storage'
 import { useSessionStore } from '@/stores/session'
+import { failureText } from '@/utils/common'
 
 const PATH = '/fitness-api/app/firstPage/getYk01ListForJl01Id'
 
@@ -72,6 +73,7 @@ beforeEach(() => {
 afterEach(() => {
   feedbackState.modals.length = 0
   feedbackState.loading = null
+  feedbackState.toast = null
 })
 
 describe('sending', () => {
@@ -115,13 +117,6 @@ describe('answers', () => {
   it.each([
     { name: 'code 200', status: 200, body: { code: 200, msg: '操作成功' }, outcome: 'success' },
     { name: 'code "200" as text', status: 200, body: { code: '200', data: 1 }, outcome: 'success' },
-    {
-      name: 'HTTP 500 with code 200',
-      status: 500,
-      body: { code: 200, msg: '服务异常' },
-      outcome: 'toast',
-      text: '服务异常',
-    },
     {
       name: 'a refusal with msg',
       status: 200,
@@ -221,17 +216,30 @@ describe('answers', () => {
   })
 
   it.each([
+    { name: 'HTTP 500', status: 500, body: { code: 200, msg: '预约成功' } },
+    { name: 'HTTP 502 with code "200"', status: 502, body: { code: '200', message: '保存成功', data: 1 } },
+  ])('$name with a success envelope: "服务器繁忙", and the failure carries it', async ({ status, body }) => {
+    store({ token: 't' })
+    answerAll(status, body)
+    const r = await settle(request(PATH, 'post', {}))
+    expect(r).toEqual({ ok: false, e: { code: status, msg: '服务器繁忙', message: '服务器繁忙' } })
+    expect(failureText(r.ok ? null : r.e)).toBe('服务器繁忙')
+    expect(toast.mock.calls.map((c) => c[0])).toEqual([{ title: '服务器繁忙', icon: 'none' }])
+  })
+
+  it.each([
     { name: 'a text body', status: 502, data: 'Bad Gateway' },
     { name: 'a text body with HTTP 200', status: 200, data: '<html>ok</html>' },
     { name: 'an empty body', status: 200, data: '' },
     { name: 'a JSON list', status: 200, data: [{ code: 200 }] },
     { name: 'JSON null', status: 200, data: null },
-  ])('$name is a refusal without a message, failing with the body', async ({ status, data }) => {
+    { name: 'a record without code or text', status: 200, data: { list: [null] } },
+  ])('$name is no answer: the network toast, a plain failure', async ({ status, data }) => {
     store({ token: 't' })
     const modal = modalControl()
     answerAll(status, data)
-    await expect(request(PATH, 'post', {})).rejects.toEqual(data)
-    expect(toast).not.toHaveBeenCalled()
+    await expect(request(PATH, 'post', {})).rejects.toEqual({ errMsg: 'request:fail invalid answer' })
+    expect(toast.mock.calls.map((c) => c[0])).toEqual([{ title: '网络异常，请稍后再试', icon: 'none' }])
     expect(modal.spy).not.toHaveBeenCalled()
     expect(deps.logout).not.toHaveBeenCalled()
     expect(storedSession()).toEqual({ token: 't' })
@@ -269,17 +277,28 @@ describe('transport failures', () => {
       expected: 'request:fail TypeError',
     },
     { name: 'an unexpected error', thrown: new TypeError('Failed to fetch'), expected: 'request:fail' },
-  ])('$name fails with a plain description only, no toast and no dialog', async ({ thrown, expected }) => {
+  ])('$name fails with a plain description only and the network toast', async ({ thrown, expected }) => {
     store({ token: 'secret' })
     const modal = modalControl()
     vi.spyOn(http, 'request').mockRejectedValue(thrown)
     feedback.showLoading({ title: '加载中' })
     const r = await settle(request(PATH, 'post', { password: 'x' }))
     expect(r).toEqual({ ok: false, e: { errMsg: expected } })
+    expect(failureText(r.ok ? null : r.e)).toBe('')
     expect(feedbackState.loading).toBeNull()
-    expect(toast).not.toHaveBeenCalled()
+    expect(toast.mock.calls.map((c) => c[0])).toEqual([{ title: '网络异常，请稍后再试', icon: 'none' }])
     expect(modal.spy).not.toHaveBeenCalled()
     expect(deps.logout).not.toHaveBeenCalled()
+  })
+
+  it('eight calls failing together show one toast; a later failure shows it again', async () => {
+    vi.spyOn(http, 'request').mockRejectedValue({ errMsg: 'request:fail error' })
+    await Promise.all(Array.from({ length: 8 }, () => settle(request(PATH, 'post', {}))))
+    expect(toast).toHaveBeenCalledTimes(1)
+    expect(feedbackState.toast?.title).toBe('网络异常，请稍后再试')
+    feedback.hideToast()
+    await settle(request(PATH, 'post', {}))
+    expect(toast).toHaveBeenCalledTimes(2)
   })
 
   it('the browser transport gives up after 60000 ms', async () => {

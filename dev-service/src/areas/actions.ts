@@ -1,6 +1,6 @@
 // The action library: own actions of each coach and the actions coaches share with all coaches.
 import { addDictionary, dictionary } from '../dictionaries'
-import { fail, ok, pageOf, requireString, route, type Body } from '../protocol'
+import { fail, ok, pageOf, requireString, route, type Body, type BodyShape } from '../protocol'
 import { addSeeder, dateTimeText, dayAt, nextId, state } from '../state'
 // Imported for its seed order too: saved actions take their pictures from the caller's uploads.
 import './upload'
@@ -253,9 +253,12 @@ function uploadedBy(userId: number, id: string): StoredFile | undefined {
   return u && { id: u.id, fileName: u.fileName, filePath: `/files/${u.storedName}`, fileSize: u.bytes.length }
 }
 
+/** Text limits of a saved action; the form's inputs stop there too. */
+export const ACTION_TEXT_MAX = { actionName: 100, resistance: 50, equipment: 500, content: 1000 } as const
+const SAVE_SHAPE: BodyShape = { lists: ['fileList'], maxLength: ACTION_TEXT_MAX }
+
 function validate(body: Body): string | null {
   if (!requireString(body, 'actionName').trim()) return '请填写动作名称'
-  if (requireString(body, 'actionName').length > 100) return '动作名称过长'
   for (const k of counts) if (count(body[k]) === null) return '数值填写有误'
   if (!dictionary('body_part_type').some((e) => e.dictValue === requireString(body, 'bodyPartType')))
     return '请选择锻炼部位'
@@ -263,12 +266,16 @@ function validate(body: Body): string | null {
   return null
 }
 
-route('/fitness-api/app/jl05/saveJl05ActionLibrary', ({ body, userId }) => {
+route('/fitness-api/app/jl05/saveJl05ActionLibrary', SAVE_SHAPE, ({ body, userId }) => {
   const problem = validate(body)
   if (problem) return fail(problem)
   const id = requireString(body, 'id')
   const existing = id ? ownAction(userId, id) : undefined
   if (typeof existing === 'string') return fail(existing)
+  // Names are the library's natural key: a retried create or a rename must not make a second one.
+  const name = requireString(body, 'actionName').trim()
+  if (state().actions.some((a) => a.jl01Id === userId && a !== existing && a.actionName === name))
+    return fail('动作名称已存在')
 
   // Files the caller may name: their own action's, the copied shared action's, and fresh uploads.
   const source = readableAction(userId, body.jl05Id)
@@ -285,16 +292,16 @@ route('/fitness-api/app/jl05/saveJl05ActionLibrary', ({ body, userId }) => {
     id: existing?.id ?? nextId(),
     jl01Id: userId,
     jl05Id: existing ? existing.jl05Id : source ? source.id : '',
-    actionName: requireString(body, 'actionName').trim(),
+    actionName: name,
     bodyPartType: requireString(body, 'bodyPartType'),
     sportStage: requireString(body, 'sportStage'),
     actionSets: count(body.actionSets) as number | '',
     repetitionsPerSet: count(body.repetitionsPerSet) as number | '',
     timePerSet: count(body.timePerSet) as number | '',
     restBetweenSets: count(body.restBetweenSets) as number | '',
-    resistance: requireString(body, 'resistance').slice(0, 50),
-    equipment: requireString(body, 'equipment').slice(0, 500),
-    content: requireString(body, 'content').slice(0, 1000),
+    resistance: requireString(body, 'resistance'),
+    equipment: requireString(body, 'equipment'),
+    content: requireString(body, 'content'),
     shareFlag,
     fileList,
     createTime: existing?.createTime ?? dateTimeText(new Date()),

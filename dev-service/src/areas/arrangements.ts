@@ -1,6 +1,6 @@
 // Class arrangements: stretches of time in which a coach can be booked at a venue.
 import { addSeeder, dateText, dayAt, nextId, state } from '../state'
-import { fail, ok, pageOf, requireString, route } from '../protocol'
+import { fail, ok, pageOf, requireString, route, type BodyShape } from '../protocol'
 import { mainCoach } from './accounts'
 import { venueById } from './venues'
 
@@ -72,6 +72,10 @@ const TIME = /^([01]\d|2[0-3]):(00|30)$|^24:00$/
 const minutes = (t: string) => (t === '24:00' ? 1440 : Number(t.slice(0, 2)) * 60 + Number(t.slice(3)))
 const flag = (v: unknown) => (String(v) === '1' ? 1 : 0)
 
+/** The longest memo of an arrangement; the form's input stops there too. */
+export const MEMO_MAX = 200
+const SAVE_SHAPE: BodyShape = { lists: ['timeList'], maxLength: { memo: MEMO_MAX } }
+
 /** At most a year of days; a longer span is refused rather than cut short. */
 const MAX_DAYS = 366
 
@@ -94,7 +98,7 @@ route('/fitness-api/app/firstPage/myArrangeClassByPage', ({ body, userId }) => {
   return ok({ list: list.map(row), total })
 })
 
-route('/fitness-api/app/firstPage/saveCoachArrangeClassNew', ({ body, userId }) => {
+route('/fitness-api/app/firstPage/saveCoachArrangeClassNew', SAVE_SHAPE, ({ body, userId }) => {
   const ids = requireString(body, 'cg01Id').split(',').filter(Boolean)
   const venues = ids.map(venueById)
   if (ids.length === 0 || venues.some((v) => !v)) return fail('请选择门店')
@@ -144,7 +148,7 @@ route('/fitness-api/app/firstPage/saveCoachArrangeClassNew', ({ body, userId }) 
   return ok(null, '提交成功')
 })
 
-route('/fitness-api/app/firstPage/delMyClassArrange', ({ body, userId }) => {
+route('/fitness-api/app/firstPage/delMyClassArrange', { lists: ['ids'] }, ({ body, userId }) => {
   const ids = Array.isArray(body.ids) ? body.ids.map(String) : []
   const own = state().arrangements.filter((a) => ids.includes(String(a.id)) && a.jl01Id === userId)
   if (ids.length === 0 || own.length !== ids.length) return fail('排课不存在或无权删除')

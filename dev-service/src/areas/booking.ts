@@ -1,7 +1,7 @@
 // Private-lesson booking for a student: venues, courses, member cards and the booking itself.
 import { addSeeder, dateText, dateTimeText, nextId, state, type State } from '../state'
-import { fail, ok, requireString, route, type Body } from '../protocol'
-import { addReservation } from './reservations'
+import { fail, ok, requireString, route, type Body, type BodyShape } from '../protocol'
+import { addReservation, CANCELLED } from './reservations'
 import { student, studentsOf, type Student } from './students'
 
 export interface BookingVenue {
@@ -124,10 +124,14 @@ route('/fitness-api/app/firstPage/jl01GetXy01PayOrderList', ({ body, userId }) =
   return ok(usableCards(x.id, course.id).map(cardRow))
 })
 
+/** The longest note of a booking; the form's input stops there too. */
+export const NOTES_MAX = 200
+const BOOKING_SHAPE: BodyShape = { maxLength: { notes: NOTES_MAX } }
+
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/
 const TIME = /^([01]\d|2[0-3]):([0-5]\d)$/
 
-route('/fitness-api/app/firstPage/jl01SaveYkXy01', ({ body, userId }) => {
+route('/fitness-api/app/firstPage/jl01SaveYkXy01', BOOKING_SHAPE, ({ body, userId }) => {
   const x = ownStudent(body, userId)
   if (typeof x === 'string') return fail(x)
   const venue = byId(state().bookingVenues, requireString(body, 'cg01Id'))
@@ -141,6 +145,12 @@ route('/fitness-api/app/firstPage/jl01SaveYkXy01', ({ body, userId }) => {
   const start = new Date(Number(d[1]), Number(d[2]) - 1, Number(d[3]), Number(t[1]), Number(t[2]))
   if (dateText(start) !== classDate) return fail('请选择日期')
   if (start.getTime() <= Date.now()) return fail('开始时间已过，请重新选择')
+  // A retry after a lost answer must not book (and take a lesson) twice.
+  const startText = dateTimeText(start)
+  const taken = state().reservations.some(
+    (r) => r.xy01Id === x.id && r.classStartTime === startText && r.classOrderStatus !== CANCELLED,
+  )
+  if (taken) return fail('该学员此时间已有预约')
   const course = byId(state().courses, requireString(body, 'kc01Id'))
   if (!course) return fail('请选择课程')
   const card = byId(state().memberCards, requireString(body, 'dd01Id'))
@@ -152,7 +162,7 @@ route('/fitness-api/app/firstPage/jl01SaveYkXy01', ({ body, userId }) => {
     jl01UserId: userId,
     xy01Id: x.id,
     className: course.className,
-    classStartTime: dateTimeText(start),
+    classStartTime: startText,
     classEndTime: dateTimeText(new Date(start.getTime() + course.minutes * 60000)),
     venueName: venue.venueName,
     cg01Id: venue.id,

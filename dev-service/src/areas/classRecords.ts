@@ -1,5 +1,5 @@
 // Class records: what the coach wrote about one held lesson, one record per reservation.
-import { fail, ok, pageOf, requireString, route, type Body } from '../protocol'
+import { fail, ok, pageOf, requireString, route, type Body, type BodyShape } from '../protocol'
 import { addSeeder, dateTimeText, dayAt, state } from '../state'
 import {
   CANCELLED,
@@ -149,7 +149,10 @@ route('/fitness-api/app/firstPage/jl01GetXy08Detail', ({ body, userId }) => {
   return ok(c ? answer(c) : null)
 })
 
-route('/fitness-api/app/firstPage/jl01SaveXy08Detail', ({ body, userId }) => {
+/** A saved record carries its three action lists (each action with its pictures) and its files. */
+const SAVE_SHAPE: BodyShape = { lists: [...LISTS, ...LISTS.map((l) => `${l}.fileList`), 'fileList'] }
+
+route('/fitness-api/app/firstPage/jl01SaveXy08Detail', SAVE_SHAPE, ({ body, userId }) => {
   // `id` is the record's id once a record exists, else the id of the reservation it is for.
   const id = requireString(body, 'id')
   const list = state().classRecords

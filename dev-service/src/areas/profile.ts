@@ -121,7 +121,7 @@ function ownPictures(list: unknown, userId: number): StoredFile[] | null {
   return files
 }
 
-route('/fitness-api/app/jl01/publishMyNews', ({ body, userId }) => {
+route('/fitness-api/app/jl01/publishMyNews', { lists: ['fileList'] }, ({ body, userId }) => {
   const content = body.content
   if (typeof content !== 'string' || content === '') return fail('请填写内容')
   if ([...content].length > STORY_MAX_LENGTH) return fail('内容过长')

@@ -10,6 +10,7 @@ import { UPLOAD_PATH, uploadLimits } from './upload'
 const server = useTestServer({ appDir: '/nonexistent' })
 beforeEach(() => {
   uploadLimits.maxBytes = 20 * 1000 * 1000
+  uploadLimits.totalBytes = 256 * 1024 * 1024
 })
 
 function multipart(parts: Array<{ field: string; name: string; type: string; content: Buffer | string }>) {
@@ -35,7 +36,7 @@ const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4])
 
 async function upload(
   file: { field?: string; name?: string; type?: string; content?: Buffer | string } = {},
-  token = '',
+  token = issueToken(mainCoach().id),
 ) {
   const body = multipart([
     {
@@ -69,10 +70,30 @@ describe('the upload endpoint', () => {
     expect(file.rawPayload.equals(png)).toBe(true)
   })
 
-  it('takes an upload without a session and records no uploader', async () => {
-    const res = await upload()
-    expect(res.json()).toMatchObject({ code: 200 })
-    expect(state().uploads[0]!.uploaderId).toBe(0)
+  it.each([
+    { name: 'without a session', token: '', status: 401, answer: { code: 401, msg: '请先登录' } },
+    {
+      name: 'with a token the service does not know',
+      token: 'dev-unknown',
+      status: 401,
+      answer: { code: 'msg.user.authFail', msg: '登录已失效，请重新登录' },
+    },
+    { name: 'of an empty file', content: '', status: 400, answer: { code: 400, msg: '文件为空' } },
+  ])('refuses an upload $name and stores nothing', async ({ token, content, status, answer }) => {
+    const res = await upload({ content }, token)
+    expect(res.statusCode).toBe(status)
+    expect(res.json()).toEqual(answer)
+    expect(state().uploads).toEqual([])
+  })
+
+  it('refuses a file past the total storage cap, "存储空间不足", and takes one that still fits', async () => {
+    uploadLimits.totalBytes = 20
+    expect((await upload({ content: Buffer.alloc(12) })).statusCode).toBe(200)
+    const full = await upload({ content: Buffer.alloc(9) })
+    expect(full.statusCode).toBe(507)
+    expect(full.json()).toEqual({ code: 507, msg: '存储空间不足' })
+    expect((await upload({ content: Buffer.alloc(8) })).statusCode).toBe(200)
+    expect(state().uploads.map((u) => u.bytes.length)).toEqual([12, 8])
   })
 
   it('refuses a file over the cap with a clear message', async () => {

@@ -6,8 +6,10 @@ import { addSeeder, nextId, state } from '../state'
 
 export const UPLOAD_PATH = '/core-api/file/upload'
 
-/** The largest file taken, in bytes. Tests may lower it. */
-export const uploadLimits = { maxBytes: 20 * 1000 * 1000 }
+/** The largest file taken, and all stored files together, in bytes. Tests may lower them. */
+export const uploadLimits = { maxBytes: 20 * 1000 * 1000, totalBytes: 256 * 1024 * 1024 }
+
+const storedBytes = () => state().uploads.reduce((n, f) => n + f.bytes.length, 0)
 
 export interface StoredFile {
   id: number
@@ -16,7 +18,7 @@ export interface StoredFile {
   fileName: string
   mime: string
   bytes: Buffer
-  /** Account id of the session that uploaded it; 0 without a session. */
+  /** Account id of the session that uploaded it. */
   uploaderId: number
   uploadedAt: number
 }
@@ -76,6 +78,19 @@ async function upload(req: FastifyRequest, reply: FastifyReply) {
       : reply.send(scripted.body)
   }
 
+  const uploaderId = sessionUser(token)
+  if (uploaderId === undefined) {
+    return reply
+      .code(401)
+      .send(
+        token ? { code: 'msg.user.authFail', msg: '登录已失效，请重新登录' } : { code: 401, msg: '请先登录' },
+      )
+  }
+  if (bytes.length === 0) return reply.code(400).send({ code: 400, msg: '文件为空' })
+  if (storedBytes() + bytes.length > uploadLimits.totalBytes) {
+    return reply.code(507).send({ code: 507, msg: '存储空间不足' })
+  }
+
   const id = nextId()
   const file: StoredFile = {
     id,
@@ -83,7 +98,7 @@ async function upload(req: FastifyRequest, reply: FastifyReply) {
     fileName: part.filename,
     mime: part.mimetype,
     bytes,
-    uploaderId: sessionUser(token) ?? 0,
+    uploaderId,
     uploadedAt: Date.now(),
   }
   state().uploads.push(file)

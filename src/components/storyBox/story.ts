@@ -1,6 +1,7 @@
-import { serviceApi, type ServiceEnvelope } from '@/api'
+import { serviceApi } from '@/api'
 import { feedback } from '@/platform/feedback'
 import type { StoryCardRecord } from './types'
+import { failureText } from '@/utils/common'
 
 /** The review block's lines; null when the story has none (only states 0 and 2 have one). */
 export function reviewBlock(s: StoryCardRecord): { state: string; rejected: boolean; memo: string } | null {
@@ -17,8 +18,7 @@ export function authorLine(s: StoryCardRecord): string {
 }
 
 function showFailure(e: unknown) {
-  const env = (e ?? {}) as Partial<ServiceEnvelope>
-  const text = env.msg || env.message
+  const text = failureText(e, ['msg', 'message'])
   if (text) feedback.showToast({ title: text, icon: 'none' })
 }
 

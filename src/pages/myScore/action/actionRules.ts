@@ -24,6 +24,8 @@ export function toSeconds(value: NumLike | '', unit: TimeUnit): NumLike | '' {
 
 export type ResistanceUnit = 'KG' | 'LBS' | '级'
 export const RESISTANCE_UNITS: readonly ResistanceUnit[] = ['KG', 'LBS', '级']
+/** The service keeps 50 characters of resistance: the typed number and the longest unit after it. */
+export const RESISTANCE_DIGITS = 50 - Math.max(...RESISTANCE_UNITS.map((u) => u.length))
 
 /**
  * Reads a stored resistance ("12.5LBS"): the units are looked for in their order and the first found

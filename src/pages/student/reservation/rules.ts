@@ -3,6 +3,7 @@ import type { FormRules } from '@/components/m-forms'
 import type { SelectOption } from '@/components/m-select'
 import type { BookingForm, BookingVenueRecord, CourseRecord } from '@/api/methods/booking'
 import type { MemberCardRecord, NumLike, ServiceEnvelope } from '@/api/types'
+import { recordRows } from '@/api/rows'
 
 export const emptyBookingForm = (xy01Id: NumLike = ''): BookingForm => ({
   cg01Id: '',
@@ -62,7 +63,7 @@ export function createCardOptions(
     const mine = ++seq
     try {
       const res = await fetch({ ...form })
-      if (mine === seq) options.value = cardOptions(res.data ?? [])
+      if (mine === seq) options.value = cardOptions(recordRows(res.data))
     } catch {
       // The request function has shown the refusal; no card can be chosen.
     }
