@@ -247,6 +247,12 @@ test('a dynamic assessment with two tags is saved and read back without delete m
   await expect(toast(page)).toHaveText('请上传图片')
   await choosePhoto(page, form)
   await expect(form.locator('.l-upload__tile')).toHaveAttribute('data-status', 'done')
+  // An answer that is no envelope: the network text, and the form keeps its tags for the next tap.
+  await ctl.script({ path: API.dynamicSave, status: 502, raw: '<html>Bad Gateway</html>' })
+  await form.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page)).toHaveText('网络异常，请稍后再试')
+  await expect(form.getByRole('button', { name: '保存' })).toBeEnabled()
+  await expect(form.locator('.florn-tags__text')).toHaveText(['膝内扣', '耸肩'])
   await ctl.clearCalls()
   await form.getByRole('button', { name: '保存' }).click()
   await expect(toast(page)).toHaveText('保存成功')
@@ -360,6 +366,9 @@ test('failed answers are never shown as empty records; kinds match records by va
   await page.getByRole('button', { name: '历史记录' }).click()
   await expect(toast(page)).toHaveText('查询失败')
   await expect(onPage(page, 'pages/student/FMSTesting/list').getByTestId('history-row')).toHaveCount(0)
+  await expect(onPage(page, 'pages/student/FMSTesting/list').getByRole('status')).toHaveText(
+    '加载失败，下拉重试',
+  )
 
   // A refused detail keeps its tabs and shows no "暂无评分".
   await ctl.script({ path: API.fmsDetail, body: { code: 500, msg: '详情加载失败' } })

@@ -170,14 +170,14 @@ describe('assessment stand-in', () => {
 
   it.each([
     { name: 'a rating over 100', o: { leftRating: 101 }, msg: '评分须为0到100的整数' },
+    { name: 'an opinion as a number', o: { assessment: 5 }, msg: '参数错误' },
     { name: 'a rating with a fraction', o: { rightRating: 7.5 }, msg: '评分须为0到100的整数' },
     { name: 'no rating', o: { rightRating: '' }, msg: '评分须为0到100的整数' },
     {
       name: 'an opinion over 1000 characters',
       o: { assessment: '长'.repeat(1001) },
-      msg: '评估意见不能超过1000字',
+      msg: '内容过长',
     },
-    { name: 'an opinion as a list', o: { assessment: ['a'] }, msg: '参数错误' },
     { name: 'no photo', o: { fileList: [] }, msg: '请上传图片' },
     { name: 'two photos', o: { fileList: [{ id: 1 }, { id: 2 }] }, msg: '最多上传1张图片' },
     { name: 'a photo of someone else', o: { fileList: [{ id: 42 }] }, msg: '图片不存在，请重新上传' },
@@ -186,11 +186,24 @@ describe('assessment stand-in', () => {
     const { token, fresh } = coach()
     const r = await call('xy12/saveXy12Fmsdetails', fms(fresh.id, o), token)
     expect(r).toMatchObject({ code: 500, msg })
-    const rows = (
-      await call('xy12/selectXy12FmsdetailsByPage', { xy01Id: fresh.id, pageNum: 1, pageSize: 20 }, token)
-    ).data as Rows
-    expect(rows.total).toBe(0)
+    await expectNone(token, fresh.id)
   })
+
+  it.each([
+    { name: 'an opinion as a list', o: { assessment: ['a'] } },
+    { name: 'photos as a record', o: { fileList: { id: 1 } } },
+  ])('refuses an FMS test with $name as a malformed body', async ({ o }) => {
+    const { token, fresh } = coach()
+    const r = await call('xy12/saveXy12Fmsdetails', fms(fresh.id, o), token)
+    expect(r).toMatchObject({ code: 400, msg: '参数错误' })
+    await expectNone(token, fresh.id)
+  })
+
+  async function expectNone(token: string, xy01Id: number) {
+    const rows = (await call('xy12/selectXy12FmsdetailsByPage', { xy01Id, pageNum: 1, pageSize: 20 }, token))
+      .data as Rows
+    expect(rows.total).toBe(0)
+  }
 
   it('serves the kind pictures as SVG under the static address', async () => {
     const ok = await server.app.inject({ method: 'GET', url: '/static/my/locomotion-3.svg' })

@@ -3,7 +3,7 @@
 import type { FastifyInstance } from 'fastify'
 import { bodyParts } from '../../../src/pages/student/assessment/bodyParts'
 import { addDictionary, dictionary } from '../dictionaries'
-import { fail, ok, requireString, route, type Body } from '../protocol'
+import { fail, ok, requireString, route, type Body, type BodyShape } from '../protocol'
 import { addSeeder, dateTimeText, nextId, state } from '../state'
 import { account } from './accounts'
 import { ownStudent, serviceDayAt, totalPaged } from './students'
@@ -226,12 +226,11 @@ function recordAnswer(e: AssessmentEntry) {
 
 type Fields = Record<string, string | number>
 
-/** A text field: missing reads ''; anything but text is refused. */
-function text(body: Body, key: string, max: number, label: string): string | { error: string } {
+/** A text field: missing reads ''; a number or a flag where text belongs is refused (lengths are declared). */
+function text(body: Body, key: string): string | { error: string } {
   const v = body[key]
   if (v == null) return ''
-  if (typeof v !== 'string') return { error: '参数错误' }
-  return v.length > max ? { error: `${label}不能超过${max}字` } : v
+  return typeof v === 'string' ? v : { error: '参数错误' }
 }
 
 function rating(body: Body, key: string): number | null {
@@ -275,7 +274,7 @@ const CHECKS: Record<Family, (body: Body, userId: number, kind: string) => Check
     const fields = collect([
       ['leftRating', rating(body, 'leftRating')],
       ['rightRating', rating(body, 'rightRating')],
-      ['assessment', text(body, 'assessment', 1000, '评估意见')],
+      ['assessment', text(body, 'assessment')],
     ])
     if ('error' in fields) return { error: String(fields.error) }
     const fileList = files(body, userId, 1, 1)
@@ -283,8 +282,8 @@ const CHECKS: Record<Family, (body: Body, userId: number, kind: string) => Check
   },
   dynamic(body, userId) {
     const fields = collect([
-      ['tags', text(body, 'tags', 1000, '问题反馈')],
-      ['notes', text(body, 'notes', 1000, '教练备注')],
+      ['tags', text(body, 'tags')],
+      ['notes', text(body, 'notes')],
     ])
     if ('error' in fields) return { error: String(fields.error) }
     const fileList = files(body, userId, 1, 5)
@@ -294,9 +293,9 @@ const CHECKS: Record<Family, (body: Body, userId: number, kind: string) => Check
     const parts = bodyParts(kind)
     if (!parts) return { error: '评估类型不存在' }
     const fields = collect([
-      ...parts.map((p): [string, string | { error: string }] => [p.key, text(body, p.key, 1000, p.label)]),
-      ['tags', text(body, 'tags', 1000, '问题反馈')],
-      ['remarks', text(body, 'remarks', 1000, '教练备注')],
+      ...parts.map((p): [string, string | { error: string }] => [p.key, text(body, p.key)]),
+      ['tags', text(body, 'tags')],
+      ['remarks', text(body, 'remarks')],
     ])
     return 'error' in fields ? { error: String(fields.error) } : { fields, fileList: [] }
   },
@@ -342,6 +341,13 @@ function saveEntry(family: Family, body: Body, userId: number) {
   return ok(null, '保存成功')
 }
 
+// The texts the add pages limit to 1000 characters; photos come as a list of `{ id }` records.
+const SAVE_SHAPES: Record<Family, BodyShape> = {
+  fms: { lists: ['fileList'], maxLength: { assessment: 1000 } },
+  dynamic: { lists: ['fileList'], maxLength: { notes: 1000 } },
+  static: { maxLength: { remarks: 1000 } },
+}
+
 const METHODS: Record<Family, [save: string, page: string, detail: string]> = {
   fms: ['saveXy12Fmsdetails', 'selectXy12FmsdetailsByPage', 'getXy12FmsdetailsDetail'],
   dynamic: [
@@ -355,7 +361,7 @@ const METHODS: Record<Family, [save: string, page: string, detail: string]> = {
 for (const family of Object.keys(METHODS) as Family[]) {
   const [save, page, detail] = METHODS[family]
   const at = (m: string) => `/fitness-api/app/${FAMILY[family].resource}/${m}`
-  route(at(save), ({ body, userId }) => saveEntry(family, body, userId))
+  route(at(save), SAVE_SHAPES[family], ({ body, userId }) => saveEntry(family, body, userId))
   route(at(page), ({ body, userId }) => {
     const xy01Id = ownStudentId(userId, body.xy01Id)
     if (xy01Id === null) return fail('学员不存在')
