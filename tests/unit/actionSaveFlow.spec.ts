@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
-import { PAGE_KEY, pageStack } from '@/platform/pageStack'
+import { PAGE_KEY, loadPageComponent, pageStack } from '@/platform/pageStack'
 import { failureText, useLeaveLater } from '@/composables/saveFlow'
 
 pageStack.onChange(() => {
@@ -23,6 +23,8 @@ async function pageWithLeave() {
 }
 
 describe('leaving after a save', () => {
+  // The two pages' code loads once, outside the tests' timing: it is real code that a busy machine compiles slowly.
+  beforeAll(() => Promise.all(['pages/myScore/myScore', 'pages/share/share'].map(loadPageComponent)), 60_000)
   beforeEach(() => vi.useFakeTimers())
   afterEach(async () => {
     vi.useRealTimers()
