@@ -148,6 +148,7 @@ test('an FMS test with a photo and both ratings is found in the history and its 
   expect(Object.keys((body!.fileList as object[])[0]!)).toEqual(['id'])
   await expect(form).toBeHidden()
   await expect(picker).toBeVisible()
+  await expect(kinds(picker)).toHaveCount(7)
 
   await page.getByRole('button', { name: '历史记录' }).click()
   const list = onPage(page, 'pages/student/FMSTesting/list')
