@@ -16,6 +16,8 @@ const COACH = '13800000001'
 const CARD = '.lesson-card'
 const APP_DETAIL = '[data-page="pages/myScore/courseDetail/courseDetail"]'
 const YARD_DETAIL = '[data-page="detail"]'
+const RESERVATIONS = '[data-page="pages/myScore/courseList"]'
+const CALENDAR_DAY = '.van-calendar__day'
 
 const TARGETS = {
   fcpRatio: 1.3,
@@ -23,6 +25,7 @@ const TARGETS = {
   homeJsKb: 70,
   longTaskMs: 120,
   pushMs: 50,
+  calendarMs: 300,
 }
 
 function build() {
@@ -175,8 +178,40 @@ async function measure(browser, kind, base) {
   await page.locator(CARD).first().click()
   await waitSignal('drawn')
   const push = await page.evaluate(() => window.__bench.drawnAt - window.__bench.tapAt)
+  const calendar = kind === 'app' ? await calendarOpen(page, waitSignal) : NaN
   await context.close()
-  return { ...start, push, jsKb: startBytes.js / 1024, cssKb: startBytes.css / 1024 }
+  return { ...start, push, calendar, jsKb: startBytes.js / 1024, cssKb: startBytes.css / 1024 }
+}
+
+/**
+ * The reservations tab's calendar, opened for the first time: from the tap on the date until the frame
+ * after its days are drawn. Its bounds reach back to 1970.
+ */
+async function calendarOpen(page, waitSignal) {
+  await page.goBack()
+  await page.getByRole('tab', { name: /预约/ }).click()
+  const tab = page.locator(RESERVATIONS)
+  await tab.getByRole('article').first().waitFor()
+  await page.waitForTimeout(300)
+  await page.evaluate((sel) => {
+    const b = window.__bench
+    b.tapAt = 0
+    b.drawnAt = 0
+    document.addEventListener('click', (e) => (b.tapAt ||= e.timeStamp), { capture: true, once: true })
+    const watch = new MutationObserver(() => {
+      const el = document.querySelector(sel)
+      if (!el || b.drawnAt || !el.checkVisibility()) return
+      watch.disconnect()
+      requestAnimationFrame(() => {
+        b.drawnAt = performance.now()
+        window.__benchSignal('calendar')
+      })
+    })
+    watch.observe(document, { childList: true, subtree: true, attributes: true })
+  }, CALENDAR_DAY)
+  await tab.getByText('课程日期').click()
+  await waitSignal('calendar')
+  return page.evaluate(() => window.__bench.drawnAt - window.__bench.tapAt)
 }
 
 const median = (xs) => {
@@ -195,6 +230,7 @@ function report(app, yard) {
     ['  the navigation task (ms)', 'navigationTask'],
     ['  the longest page task (ms)', 'pageTask'],
     ['tap to detail drawn (ms)', 'push'],
+    ['tap to calendar drawn (ms)', 'calendar'],
   ]
   const out = {}
   console.log(
@@ -221,6 +257,10 @@ function report(app, yard) {
       Math.max(...app.map((r) => r.pageTask)) <= TARGETS.longTaskMs,
     ],
     [`push drawn within ${TARGETS.pushMs} ms (median)`, out.push.app <= TARGETS.pushMs],
+    [
+      `reservations calendar drawn within ${TARGETS.calendarMs} ms (median)`,
+      out.calendar.app <= TARGETS.calendarMs,
+    ],
   ]
   console.log('')
   for (const [label, okay] of checks) console.log(`${okay ? 'meets ' : 'MISSES'}  ${label}`)

@@ -87,7 +87,7 @@ test('an own action with a picture is saved and found in the library', async ({ 
     .locator('.van-overlay')
     .last()
     .click({ position: { x: 10, y: 10 } })
-  await expect(form.getByRole('button', { name: '可选器械' })).toHaveText('fz01,zy01')
+  await expect(form.getByRole('button', { name: '可选器械' })).toHaveText('瑜伽垫,哑铃')
 
   await form.getByText('请选择').first().click()
   await page.getByRole('option', { name: '是' }).click()
@@ -120,7 +120,7 @@ test('an own action with a picture is saved and found in the library', async ({ 
     actionName: '单臂哑铃划船',
     timePerSet: 60,
     resistance: '15LBS',
-    equipment: 'fz01,zy01',
+    equipment: '瑜伽垫,哑铃',
     shareFlag: '1',
     bodyPartType: '2',
     fileList: [{ id: expect.any(Number) }],
@@ -153,7 +153,7 @@ test('a shared action is copied into the form and saved as an own action', async
   await expect(form.getByRole('textbox', { name: '动作名称' })).toHaveValue('农夫行走')
   await expect(form.getByRole('spinbutton', { name: '阻力' })).toHaveValue('24')
   await expect(form.getByRole('button', { name: 'KG' })).toHaveAttribute('aria-pressed', 'true')
-  await expect(form.getByRole('button', { name: '可选器械' })).toHaveText('zy03')
+  await expect(form.getByRole('button', { name: '可选器械' })).toHaveText('壶铃')
 
   await ctl.clearCalls()
   await form.getByRole('button', { name: '保存' }).click()
@@ -164,7 +164,7 @@ test('a shared action is copied into the form and saved as an own action', async
     shareFlag: '0',
     actionName: '农夫行走',
     resistance: '24KG',
-    equipment: 'zy03',
+    equipment: '壶铃',
   })
   expect(body!.jl05Id).toEqual(expect.any(Number))
   expect(body!.fileList).toEqual([{ id: expect.any(Number) }])
@@ -216,7 +216,7 @@ test('a second copy replaces the first one’s picture in the grid and in the sa
   await form.getByRole('button', { name: '保存' }).click()
   await expect(toast(page)).toHaveText('保存成功')
   const [body] = await calls(ctl, SAVE_PATH)
-  expect(body).toMatchObject({ actionName: '药球砸地', resistance: '6KG', equipment: 'zy04' })
+  expect(body).toMatchObject({ actionName: '药球砸地', resistance: '6KG', equipment: '药球' })
 })
 
 test('the own library deletes one row after asking, and its 新增 saves reload it', async ({
@@ -264,4 +264,23 @@ test('the own library deletes one row after asking, and its 新增 saves reload 
   await expect(own.getByTestId('action-row').first()).toContainText('开合跳')
   await own.getByTestId('action-row').first().getByText('开合跳').click()
   await expect(page.getByRole('heading', { name: '编辑动作' })).toBeVisible()
+})
+
+test('an edit from the own library shows at once in its list, as after 新增', async ({ loginAs, ctl }) => {
+  const page = await loginAs('13800000001')
+  await openByAddress(page, `/${OWN}`)
+  const own = onPage(page, OWN)
+  await expect(own.getByTestId('action-row')).toHaveCount(20)
+  await own.getByTestId('action-row').filter({ hasText: '波比跳' }).getByText('波比跳').click()
+  const form = onPage(page, FORM)
+  await expect(page.getByRole('heading', { name: '编辑动作' })).toBeVisible()
+  await expect(form.getByRole('textbox', { name: '动作名称' })).toHaveValue('波比跳')
+  await form.getByRole('textbox', { name: '动作名称' }).fill('波比跳进阶')
+  await ctl.clearCalls()
+  await form.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page)).toHaveText('保存成功')
+  await expect(own).toBeVisible()
+  await expect(own.getByTestId('action-row').filter({ hasText: '波比跳进阶' })).toHaveCount(1)
+  const reloads = await calls(ctl, LIST_PATH)
+  expect(reloads).toEqual([expect.objectContaining({ pageNum: 1, shareFlag: 0 })])
 })

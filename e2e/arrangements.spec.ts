@@ -172,14 +172,33 @@ test('venue and range choices: a second tap and "×" unchoose, unconfirmed range
   await expect(page.getByText('已选择的时间段(2)')).toBeVisible()
   await expect(page.getByText('08:00 - 10:00')).toBeVisible()
   await expect(page.getByText('23:00 - 24:00')).toBeVisible()
-  // Left without "确认": nothing reaches the form.
+  // Left without "确认": nothing reaches the form, and the picker forgets them.
   await closePopup()
   await expect(timesRow).toHaveText(/^\s*请选择\s*$/)
-
   await timesRow.click()
+  await expect(page.getByText('08:00 - 10:00')).toHaveCount(0)
+  await expect(page.getByText('已选择的时间段(2)')).toHaveCount(0)
+  for (const [a, b] of [
+    ['08:00', '10:00'],
+    ['12:00', '13:00'],
+    ['23:00', '24:00结束'],
+  ]) {
+    await page.getByRole('button', { name: a, exact: true }).click()
+    await page.getByRole('button', { name: b, exact: true }).click()
+    await page.getByRole('button', { name: '添加' }).click()
+  }
+  await page.getByRole('button', { name: '确认' }).click()
+  await expect(timesRow).toContainText('12:00 - 13:00(1小时)')
+
+  // A range removed on the form stays removed when the picker opens again.
+  await timesRow.getByRole('button', { name: '移除时间' }).nth(1).click()
+  await expect(timesRow).not.toContainText('12:00 - 13:00')
+  await timesRow.click()
+  await expect(page.getByText('已选择的时间段(2)')).toBeVisible()
   await page.getByRole('button', { name: '确认' }).click()
   await expect(timesRow).toContainText('08:00 - 10:00(2小时)')
   await expect(timesRow).toContainText('23:00 - 24:00(1小时)')
+  await expect(timesRow).not.toContainText('12:00 - 13:00')
   await form.getByRole('button', { name: '提交' }).click()
   await expect(page.getByRole('alert')).toHaveText('提交成功')
 
@@ -197,4 +216,14 @@ test('venue and range choices: a second tap and "×" unchoose, unconfirmed range
       { startTime: '23:00', endTime: '24:00' },
     ],
   })
+})
+
+test('the time picker confirms in the app orange', async ({ loginAs }) => {
+  const page = await loginAs('13800000001')
+  const list = await openArrangements(page)
+  await list.getByRole('button', { name: '新增排课' }).click()
+  const form = page.locator('[data-page="pages/myScore/otherCourse/addOtherCourse"]')
+  await form.getByRole('button', { name: '选择时间' }).click()
+  await page.getByText('选择开始时间').click()
+  await expect(page.locator('.van-picker__confirm')).toHaveCSS('color', 'rgb(249, 125, 28)')
 })

@@ -79,3 +79,27 @@ test('a refused answer keeps the page open with the service text', async ({ logi
   await expect(answerPage(app)).toBeVisible()
   await expect(answerPage(app).getByRole('button', { name: '同意取消', exact: true })).toBeEnabled()
 })
+
+test('a long cancellation reason is shown whole, over as many lines as it takes', async ({ loginAs }) => {
+  const reason =
+    '临时接到公司通知需要出差一周，行程无法更改，这段时间都不能按时来上课，非常抱歉，回来后会尽快重新预约课程'
+  const app = await loginAs('13800000001')
+  await app.route('**/api/fitness-api/app/firstPage/jl01GetYk01Detail', async (route) => {
+    const res = await route.fetch()
+    const env = (await res.json()) as { data: Record<string, unknown> }
+    await route.fulfill({ response: res, json: { ...env, data: { ...env.data, xy01CancelMemo: reason } } })
+  })
+  await app.getByRole('tab', { name: '预约' }).click()
+  await openRequest(app, '私教课·康复训练')
+  const shown = answerPage(app).getByText(reason, { exact: true })
+  await expect(shown).toBeVisible()
+  const lines = await shown.evaluate(
+    (el) => el.clientHeight / parseFloat(getComputedStyle(el).lineHeight || '0'),
+  )
+  const box = await shown.evaluate((el) => ({ scroll: el.scrollWidth, client: el.clientWidth }))
+  expect(box.scroll).toBeLessThanOrEqual(box.client)
+  expect(lines).toBeGreaterThan(1)
+  const label = await answerPage(app).getByText('申请取消原因:').boundingBox()
+  const text = await shown.boundingBox()
+  expect(text!.x - (label!.x + label!.width)).toBeGreaterThanOrEqual(8)
+})

@@ -243,7 +243,7 @@ test('a reservation detail shows its lesson rows, the original course in red and
   const foam = detail.getByTestId('record-action').filter({ hasText: '泡沫轴放松' })
   await expect(foam.locator('.option-item')).toHaveText([
     '动作名称：泡沫轴放松',
-    '器械：fz03',
+    '器械：泡沫轴',
     '身体部位：全身',
     '阻力：',
     '动作组数：1',

@@ -274,3 +274,55 @@ test.describe('shared cards on the home page', () => {
     await expect(page).toHaveURL(new RegExp(`#/pages/myScore/courseDetail/courseDetail\\?id=${rows[0]!.id}$`))
   })
 })
+
+test.describe('update offer on a logged-out first start', () => {
+  test('the login dialog waits beneath the update dialog; the offer is seen only once answered', async ({
+    page,
+    request,
+  }) => {
+    await publish(request, 1, [version125()])
+    await page.goto('/')
+    const update = page.getByRole('dialog', { name: '发现新版本 1.2.5' })
+    const login = page.getByRole('dialog', { name: '提示' })
+    await expect(update).toBeVisible()
+    // The home page's calls were refused 401 meanwhile; their dialog does not cover the offer.
+    await page.waitForTimeout(500)
+    await expect(login).toHaveCount(0)
+    expect(await page.evaluate(() => localStorage.getItem('versionNum'))).toBeNull()
+
+    await update.getByRole('button', { name: '暂不升级' }).click()
+    await expect(update).toBeHidden()
+    expect(await page.evaluate(() => localStorage.getItem('versionNum'))).toBe('125')
+    await login.getByRole('button', { name: '去登录' }).click()
+    await expect(page.locator('[data-page="pages/login/loginYzm"]')).toBeVisible()
+  })
+
+  test('a forced offer stays on top and is never stored; no login dialog leads away from it', async ({
+    page,
+    request,
+  }) => {
+    await publish(request, 1, [version125({ forceupdateflag: 1 })])
+    await page.goto('/')
+    const update = page.getByRole('dialog', { name: '发现新版本 1.2.5' })
+    await expect(update.getByRole('button', { name: '退出应用' })).toBeVisible()
+    await page.waitForTimeout(1000)
+    await expect(page.getByRole('dialog', { name: '提示' })).toHaveCount(0)
+    expect(await page.evaluate(() => localStorage.getItem('versionNum'))).toBeNull()
+  })
+
+  test('the release notes stand in a scrolling area of fixed height', async ({ page, request }) => {
+    const notes = Array.from({ length: 12 }, (_, i) => `${i + 1}. 第${i + 1}项更新`).join('\n')
+    await publish(request, 1, [version125({ memo: notes })])
+    await page.goto('/')
+    const area = page.getByRole('dialog', { name: '发现新版本 1.2.5' }).getByText('1. 第1项更新')
+    await expect(area).toBeVisible()
+    const box = await area.evaluate((el) => ({
+      height: el.clientHeight,
+      scroll: el.scrollHeight,
+      unit: parseFloat(getComputedStyle(el).fontSize),
+    }))
+    // 200 of 750 units of the 390 px width: 104 px, well over two lines.
+    expect(box.height).toBeCloseTo(104, 0)
+    expect(box.scroll).toBeGreaterThan(box.height)
+  })
+})

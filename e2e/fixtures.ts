@@ -90,6 +90,12 @@ export async function openByAddress(page: Page, url: string) {
   )
 }
 
+/** A 1×1 PNG for upload grids and pickers. */
+export const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+)
+
 /** A pull-down on the page with that path, dragged by touch from the top of its body. */
 export async function pullDown(page: Page, path: string) {
   const box = (await page.locator(`[data-page="${path}"] .page-body`).boundingBox())!

@@ -7,6 +7,18 @@ test('a cold start shows the tab bar with 首页 selected', async ({ app }) => {
   await expect(app.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
 })
 
+test('a cold start asks for nothing that is missing, the favicon included', async ({ page }) => {
+  const missing: string[] = []
+  page.on('response', (r) => {
+    if (r.status() === 404) missing.push(r.url())
+  })
+  await page.goto('/')
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible()
+  const icon = await page.locator('link[rel="icon"]').getAttribute('href')
+  expect((await page.request.get(icon!)).status()).toBe(200)
+  expect(missing).toEqual([])
+})
+
 test('a deep address at a cold load opens the entry page', async ({ page, loginAs }) => {
   await loginAs('13800000001')
   await page.goto('/#/pages/modal/modal?content=x')
@@ -152,4 +164,80 @@ test('a pull-down on a list page reloads it from page 1', async ({ loginAs, ctl 
       (await ctl.calls()).filter((c) => c.path.endsWith('/getYk01ListForJl01Id')).map((c) => c.body.pageNum),
     )
     .toEqual([1])
+})
+
+test('a storage that refuses every write at start still mounts the app, logged in', async ({ loginAs }) => {
+  const page = await loginAs('13800000001')
+  await page.addInitScript(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError')
+    }
+  })
+  const errors: string[] = []
+  page.on('pageerror', (e) => errors.push(e.message))
+  await page.reload()
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
+  await expect(
+    page.locator('[data-page="pages/index/index"]').getByText('私教课·体能提升').first(),
+  ).toBeVisible()
+  await expect(page.getByText('还未登录，')).toHaveCount(0)
+  expect(errors).toEqual([])
+})
+
+test.describe('a notched phone', () => {
+  const TOP = 47
+  const BOTTOM = 34
+
+  test('the bars keep clear of the status bar and the home indicator, which stays white', async ({
+    loginAs,
+  }) => {
+    const page = await loginAs('13800000001')
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: TOP, bottom: BOTTOM } })
+    const height = page.viewportSize()!.height
+    const colourAt = (x: number, y: number) =>
+      page.evaluate(
+        ([px, py]) => {
+          // The first colour drawn at the point, from the topmost element down through its ancestors.
+          for (let el = document.elementFromPoint(px!, py!); el; el = el.parentElement) {
+            const c = getComputedStyle(el).backgroundColor
+            if (c !== 'rgba(0, 0, 0, 0)') return c
+          }
+          return ''
+        },
+        [x, y],
+      )
+
+    // A tab page with an opaque bar: the bar below the status bar, the tab items above the indicator.
+    await page.getByRole('tab', { name: /预约/ }).click()
+    const list = page.locator('[data-page="pages/myScore/courseList"]')
+    const bar = list.locator('header')
+    await expect(bar).toBeVisible()
+    expect((await bar.boundingBox())!.y).toBe(TOP)
+    expect((await list.getByRole('heading', { name: '预约课程' }).boundingBox())!.y).toBeGreaterThanOrEqual(
+      TOP,
+    )
+    const tab = (await page.getByRole('tab', { name: '首页' }).boundingBox())!
+    expect(tab.y + tab.height).toBeLessThanOrEqual(height - BOTTOM)
+    const tabBar = (await page.getByRole('tablist').boundingBox())!
+    expect(tabBar.y + tabBar.height).toBe(height)
+    expect(await colourAt(5, height - 5)).toBe('rgb(255, 255, 255)')
+
+    // A pushed page: its bottom buttons sit above the indicator, over a white strip.
+    await list.getByRole('button', { name: '去处理' }).first().click()
+    const answer = page.locator('[data-page="pages/myScore/studentCancelOrder"]')
+    const agree = answer.getByRole('button', { name: '同意取消', exact: true })
+    await expect(agree).toBeVisible()
+    const box = (await agree.boundingBox())!
+    expect(box.y + box.height).toBeLessThanOrEqual(height - BOTTOM)
+    expect((await answer.locator('header').boundingBox())!.y).toBe(TOP)
+    expect(await colourAt(5, height - 5)).toBe('rgb(255, 255, 255)')
+
+    // The home page's picture still runs under the status bar, its bar below it.
+    await page.goBack()
+    await page.getByRole('tab', { name: '首页' }).click()
+    const home = page.locator('[data-page="pages/index/index"]')
+    expect((await home.locator('header').boundingBox())!.y).toBe(TOP)
+    expect((await home.locator('.home__head').boundingBox())!.y).toBe(0)
+  })
 })

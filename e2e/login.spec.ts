@@ -291,3 +291,28 @@ test('a refused reset shows the service text centred and keeps the form', async 
     '/user-api/noLogin/resetPassword',
   ])
 })
+
+test.describe('no answer at all', () => {
+  const NETWORK = '网络异常，请稍后再试'
+
+  test('an SMS request and a login that get no answer show the network toast and keep the form', async ({
+    app,
+  }) => {
+    await app.route('**/api/user-api/noLogin/**', (r) => r.abort('internetdisconnected'))
+    const sms = await openSmsLogin(app)
+    await sms.getByPlaceholder('请输入手机号').fill('13800000001')
+    await sms.getByRole('button', { name: '获取验证码' }).click()
+    await expect(toast(app)).toHaveText(NETWORK)
+    await expect(sms.getByRole('button', { name: '获取验证码' })).toBeEnabled()
+
+    await sms.getByRole('button', { name: '密码登录' }).click()
+    const pwd = onPage(app, 'pages/login/login')
+    await pwd.getByPlaceholder('请输入手机号').fill('13800000001')
+    await pwd.getByPlaceholder('请输入密码').fill('abc12345')
+    await pwd.getByRole('checkbox').check()
+    await pwd.getByRole('button', { name: '登录', exact: true }).click()
+    await expect(toast(app)).toHaveText(NETWORK)
+    await expect(pwd.getByPlaceholder('请输入密码')).toHaveValue('abc12345')
+    await expect(pwd.getByRole('button', { name: '登录', exact: true })).toBeEnabled()
+  })
+})

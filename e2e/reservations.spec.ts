@@ -117,6 +117,11 @@ test('labels, buttons, ribbons and the badge', async ({ loginAs }) => {
     await expect(r.getByRole('button')).toHaveText(['去处理'])
   await expect(card(list, '私教课·体态评估', '已确认')).toContainText('原课程：体态评估体验课')
   await expect(card(list, '私教课·力量训练', '已取消').getByRole('button')).toHaveCount(0)
+  // A cancelled lesson is greyed, never in the colour of a confirmed one.
+  await expect(card(list, '私教课·力量训练', '已取消').getByText('已取消', { exact: true })).toHaveCSS(
+    'color',
+    'rgb(153, 153, 153)',
+  )
   await expect(card(list, '私教课·体态矫正', '待确认')).toContainText('90mins')
 
   // Opening a "新" row drops its ribbon at once.
@@ -176,13 +181,14 @@ test('date filter from page 2: one day, then "重置" for all dates, each from p
   await list.getByText('课程日期').click()
   const now = new Date()
   const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`
-  const month = page.locator('.van-calendar__month').filter({
-    has: page.getByText(`${now.getFullYear()}年${now.getMonth() + 1}月`, { exact: true }),
-  })
-  await month
-    .getByRole('gridcell', { name: String(now.getDate()), exact: true })
-    .first()
-    .click()
+  // Only the month in view is drawn, not every month since 1970; its mask covers the tab bar too.
+  await expect(page.locator('.van-calendar__month')).toHaveCount(1)
+  // Its bounds hold: a year on lies past the 31st day from now, a year back is offered.
+  const steps = page.locator('.van-calendar__header-action')
+  await expect(steps.nth(3)).toHaveClass(/--disabled/)
+  await expect(steps.nth(0)).not.toHaveClass(/--disabled/)
+  await expect(page.getByRole('tab', { name: '首页' }).click({ trial: true, timeout: 300 })).rejects.toThrow()
+  await tapDay(page, now)
   await page.getByRole('button', { name: '确认', exact: true }).click()
   await expect(list.getByText(today, { exact: true })).toBeVisible()
   await expect(list.getByRole('article')).toHaveCount(2)
@@ -243,10 +249,13 @@ test('a reload after an action shows the loading footer until the new rows come'
 const ymd = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
 
+/** Taps a day in the open calendar, which shows the month of the day asked for. */
 async function tapDay(page: Page, d: Date) {
-  await page
-    .locator('.van-calendar__month')
-    .filter({ has: page.getByText(`${d.getFullYear()}年${d.getMonth() + 1}月`, { exact: true }) })
+  const calendar = page.locator('.van-calendar')
+  await expect(calendar.locator('.van-calendar__header-subtitle')).toHaveText(
+    `${d.getFullYear()}年${d.getMonth() + 1}月`,
+  )
+  await calendar
     .getByRole('gridcell', { name: String(d.getDate()), exact: true })
     .first()
     .click()

@@ -1,6 +1,16 @@
 // The one test command: lint, type-check, unit tests, build, end-to-end specs; ends with "N passed, N failed".
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
+import { NO_BROWSER, ensureChromium } from './chromium.mjs'
+
+// The browser first: a machine without one gets it here, or learns in one line what to do.
+const browser = ensureChromium()
+if (!browser) {
+  console.log(NO_BROWSER)
+  process.exit(1)
+}
+console.log(`browser: ${browser.source} (${browser.path})`)
+process.env.CHROMIUM_PATH = browser.path
 
 let passed = 0
 let failed = 0

@@ -2,6 +2,7 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import { checkToken, setupPermissionTips } from './app/startup'
+import { tieBadgeToSession } from './app/sessionBadge'
 import { useSessionStore } from './stores/session'
 import { pageStack } from './platform/pageStack'
 import { attachBrowserHistory } from './platform/pageStack/browserHistory'
@@ -14,6 +15,7 @@ app.use(pinia)
 
 // Launch: restore the session before the entry page is shown.
 const session = useSessionStore(pinia)
+tieBadgeToSession(session)
 checkToken(session)
 startReservationPreview(session)
 const removePermissionListener = setupPermissionTips()

@@ -5,6 +5,7 @@ import { bodyProblem, route, TEXT_MAX, type Body, type BodyProblem, type BodySha
 import { methodPaths } from '../../src/api/catalogue'
 import { dateText, dayAt, state } from './state'
 import { mainCoach } from './areas/accounts'
+import { CANCELLED } from './areas/reservations'
 
 const server = useTestServer({ appDir: '/nonexistent' })
 
@@ -176,7 +177,7 @@ describe('natural keys: a second create is refused', () => {
 
     // Once that booking is cancelled, the time is free again.
     const booked = state().reservations.at(-1)!
-    booked.classOrderStatus = 2
+    booked.classOrderStatus = CANCELLED
     expect((await call(BOOK, form, token)).env.code).toBe(200)
     expect((await call(BOOK, { ...form, startTime: '11:00' }, token)).env.code).toBe(200)
   })

@@ -69,3 +69,41 @@ export const control = {
 }
 
 export type { Envelope }
+
+/** A decision of the test control route `/__ctl/review`, standing in for the business's reviewers. */
+export interface ReviewRequest {
+  mobile: string
+  result: 'approve' | 'reject'
+  /** The reason shown to the applicant; "" when none was given. */
+  reason: string
+}
+
+/** What a reviewer answers: done, or the HTTP status and why not. */
+export type ReviewAnswer = { ok: true } | { status: number; error: string }
+
+export type Reviewer = (r: ReviewRequest) => ReviewAnswer
+
+const reviewers = new Map<string, Reviewer>()
+
+/** An area registers the reviewer of its kind of application ("coach", "wallet", ...). */
+export function registerReview(kind: string, fn: Reviewer) {
+  reviewers.set(kind, fn)
+}
+
+/** Checks a review request and hands it to its kind's reviewer; `{ status, body }` for the reply. */
+export function runReview(body: unknown): { status: number; body: Record<string, unknown> } {
+  const b = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {}
+  const bad = (error: string) => ({ status: 400, body: { error } })
+  if (typeof b.mobile !== 'string' || !b.mobile) return bad('mobile must be a non-empty text')
+  if (typeof b.kind !== 'string') return bad('kind must be a text')
+  const reviewer = reviewers.get(b.kind)
+  if (!reviewer) return bad(`no reviewer for kind "${b.kind}"; known: ${[...reviewers.keys()].join(', ')}`)
+  if (b.result !== 'approve' && b.result !== 'reject') return bad('result must be "approve" or "reject"')
+  if (b.reason !== undefined && typeof b.reason !== 'string') return bad('reason must be a text')
+  const reason = (b.reason ?? '').trim()
+  if (reason.length > 200) return bad('reason is longer than 200 characters')
+  const answer = reviewer({ mobile: b.mobile, result: b.result, reason })
+  return 'ok' in answer
+    ? { status: 200, body: { ok: true } }
+    : { status: answer.status, body: { error: answer.error } }
+}

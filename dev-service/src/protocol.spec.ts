@@ -382,7 +382,7 @@ describe('seeded accounts', () => {
     const t = await tokenOf('13800000001')
     expect(studentsOf(mainCoach().id).length).toBeGreaterThan(0)
     expect(new Set(reservationsOf(mainCoach().id).map((r) => r.classOrderStatus))).toEqual(
-      new Set([0, 1, 2, 3]),
+      new Set([0, 1, 3, 4]),
     )
     expect((await call('/fitness-api/app/jl01/getJl01NoViewCount', {}, t)).json()).toMatchObject({ data: 2 })
   })

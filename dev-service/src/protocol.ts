@@ -16,6 +16,8 @@ export interface Ctx {
   /** The caller's account id; 0 on a noLogin path without a valid token. */
   userId: number
   token: string
+  /** Scheme and host the call came to ("http://127.0.0.1:8080"), for addresses in answers. */
+  origin?: string
 }
 
 export type Handler = (ctx: Ctx) => Envelope | Promise<Envelope>

@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url'
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify'
 import multipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
-import { control, type ScriptedAnswer } from './control'
+import { control, runReview, type ScriptedAnswer } from './control'
 import {
   bodyProblem,
   fail,
@@ -21,6 +21,7 @@ import { rawRoutes } from './raw'
 import { registerCommonRoutes } from './areas/common'
 import { registerFileRoutes } from './areas/upload'
 import { registerAssessmentPictures } from './areas/assessments'
+import { registerCoachApplyRoutes } from './areas/coachApply'
 import './areas'
 
 export interface ServerOptions {
@@ -93,7 +94,11 @@ export async function buildServer(o: ServerOptions): Promise<FastifyInstance> {
       const problem = bodyProblem(body, r.shape)
       // A field of the wrong kind is the caller's fault: HTTP 400, as a real service's binding would say.
       if (problem === 'type') return reply.code(400).send({ code: 400, msg: '参数错误' })
-      env = problem === 'length' ? fail('内容过长') : await r.handler({ body, userId: userId ?? 0, token })
+      const origin = `${req.protocol}://${req.headers.host ?? req.hostname}`
+      env =
+        problem === 'length'
+          ? fail('内容过长')
+          : await r.handler({ body, userId: userId ?? 0, token, origin })
     }
     reply.code(scripted?.status ?? 200)
     if (!scripted?.refreshToken) return reply.send(env)
@@ -131,6 +136,11 @@ export async function buildServer(o: ServerOptions): Promise<FastifyInstance> {
         coachInfo: a.coach ? { ...a.coach } : null,
       }
     })
+    // An outside reviewer's decision; each kind's reviewer is registered by its area.
+    app.post('/__ctl/review', async (req, reply) => {
+      const r = runReview(req.body)
+      return reply.code(r.status).send(r.body)
+    })
     app.get('/__ctl/sms', async (req) => ({
       code: control.lastSms(String((req.query as { mobile?: string }).mobile ?? '')),
     }))
@@ -139,6 +149,7 @@ export async function buildServer(o: ServerOptions): Promise<FastifyInstance> {
   registerFileRoutes(app)
   registerAssessmentPictures(app)
   registerCommonRoutes(app, o.controlEnabled)
+  registerCoachApplyRoutes(app, o.controlEnabled)
 
   const appDir = o.appDir ?? fileURLToPath(new URL('../../dist', import.meta.url))
   if (existsSync(appDir)) await app.register(fastifyStatic, { root: appDir, index: ['index.html'] })

@@ -1,5 +1,6 @@
 import { navigateTo } from '@/platform/pageStack'
-import { useSessionStore } from '@/stores/session'
+import { SESSION_REJECTED } from '@/config/session'
+import { events } from '@/platform/events'
 import { createServiceApi } from './catalogue'
 import { createApiRequest } from './request'
 
@@ -8,7 +9,7 @@ export * from './types'
 
 /** The app's request function; the venue map page builds its own. */
 export const apiRequest = createApiRequest({
-  logout: () => useSessionStore().logout(),
+  logout: () => events.emit(SESSION_REJECTED),
   openLogin: () => void navigateTo({ url: '/pages/login/loginYzm' }),
 })
 

@@ -2,7 +2,7 @@ import { appConfig } from '@/config/appConfig'
 import { feedback, feedbackState } from '@/platform/feedback'
 import { http, type HttpResponse, type TransportFailure } from '@/platform/http'
 import { storage } from '@/platform/storage'
-import { STORAGE_KEYS } from '@/stores/session'
+import { STORAGE_KEYS } from '@/config/session'
 import type { SessionRecord, ServiceEnvelope } from './types'
 
 export interface RequestDeps {

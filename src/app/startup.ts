@@ -2,7 +2,8 @@ import { feedback } from '@/platform/feedback'
 import { permission, type PermissionListener, type PermissionResult } from '@/platform/permission'
 import { storage } from '@/platform/storage'
 import { system } from '@/platform/system'
-import { STORAGE_KEYS, type SessionStore } from '@/stores/session'
+import { STORAGE_KEYS } from '@/config/session'
+import type { SessionStore } from '@/stores/session'
 import type { CoachRecord, SessionRecord, UserRecord } from '@/api/types'
 
 function record(value: unknown): Record<string, unknown> | null {
@@ -11,17 +12,37 @@ function record(value: unknown): Record<string, unknown> | null {
     : null
 }
 
-/** Restores the stored session into the store, or logs out when none is stored. */
+function read(key: string): Record<string, unknown> | null {
+  try {
+    return record(storage.get(key))
+  } catch {
+    return null
+  }
+}
+
+// The store's writes rewrite what was just read; a refused write (quota, private mode) loses nothing.
+function tolerate(apply: () => void) {
+  try {
+    apply()
+  } catch (e) {
+    console.warn('session restore: storage refused a write', e)
+  }
+}
+
+/**
+ * Restores the stored session into the store, or logs out when none is stored. A storage that refuses
+ * reads or writes leaves the app starting all the same, logged in with what could be read or logged out.
+ */
 export function checkToken(store: SessionStore) {
-  const loginInfo = record(storage.get(STORAGE_KEYS.loginInfo))
-  const userInfo = record(storage.get(STORAGE_KEYS.userInfo))
-  const coachInfo = record(storage.get(STORAGE_KEYS.coachInfo))
+  const loginInfo = read(STORAGE_KEYS.loginInfo)
+  const userInfo = read(STORAGE_KEYS.userInfo)
+  const coachInfo = read(STORAGE_KEYS.coachInfo)
   if (loginInfo && Object.keys(loginInfo).length > 0) {
-    store.login(loginInfo as SessionRecord)
-    store.saveUserInfo((userInfo ?? {}) as UserRecord)
-    if (coachInfo) store.saveCoachInfo(coachInfo as CoachRecord)
+    tolerate(() => store.login(loginInfo as SessionRecord))
+    tolerate(() => store.saveUserInfo((userInfo ?? {}) as UserRecord))
+    if (coachInfo) tolerate(() => store.saveCoachInfo(coachInfo as CoachRecord))
   } else {
-    store.logout()
+    tolerate(() => store.logout())
   }
 }
 

@@ -27,6 +27,11 @@ function addLinkHook() {
   hooked = true
   // Links open outside the app, never in place of it.
   DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+    // A picture whose address the cleaning took away has nothing to show.
+    if (node.tagName === 'IMG' && !node.getAttribute('src')) {
+      node.remove()
+      return
+    }
     if (node.tagName === 'A' && node.hasAttribute('href')) {
       node.setAttribute('target', '_blank')
       node.setAttribute('rel', 'noopener noreferrer')

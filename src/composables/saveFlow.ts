@@ -4,12 +4,11 @@ import { failureText } from '@/utils/common'
 
 /**
  * Leaves the page some time after a save, but only while this page is still on top: a page the coach
- * opened or a back press in between must not be closed in its place.
+ * opened or a back press in between must not be closed in its place. A closed page leaves nothing.
  */
 export function useLeaveLater() {
   const page = usePage()
   const timers = new Set<ReturnType<typeof setTimeout>>()
-  // A page that has gone leaves nothing behind to fire.
   onPageUnload(() => {
     for (const t of timers) clearTimeout(t)
     timers.clear()

@@ -8,7 +8,7 @@ import shadowUrl from 'leaflet/dist/images/marker-shadow.png'
 import 'leaflet/dist/leaflet.css'
 import 'leaflet.markercluster/dist/MarkerCluster.Default.css'
 import type { Position } from '@/platform/location'
-import type { VenueMarker } from './markers'
+import { coveringCallouts, type VenueMarker } from './markers'
 
 export interface MapViewOptions {
   center: Position
@@ -71,7 +71,7 @@ function createLeafletMap(el: HTMLElement, o: MapViewOptions): MapContext {
   if (o.tileUrl) L.tileLayer(o.tileUrl, { maxZoom: o.maxZoom }).addTo(map)
 
   let cluster: MarkerClusterGroup | null = null
-  const layers = new Map<number, { marker: L.Marker; clustered: boolean }>()
+  const layers = new Map<number, { marker: L.Marker; clustered: boolean; size: L.Point }>()
   const markerTaps: Array<(id: number) => void> = []
   const calloutTaps: Array<(id: number) => void> = []
   const mapTaps: Array<() => void> = []
@@ -86,6 +86,47 @@ function createLeafletMap(el: HTMLElement, o: MapViewOptions): MapContext {
 
   map.on('click', () => mapTaps.forEach((fn) => fn()))
 
+  // Where a callout may stand by its marker, in the order tried; one that finds no clear side is hidden.
+  // The offsets move it from the icon's top centre (its anchor) to that side of the icon.
+  const SIDES: Array<[L.Direction, (s: L.Point) => L.PointTuple]> = [
+    ['top', () => [0, 0]],
+    ['bottom', (s) => [0, s.y]],
+    ['right', (s) => [s.x / 2, s.y / 2]],
+    ['left', (s) => [-s.x / 2, s.y / 2]],
+  ]
+
+  function declutter() {
+    const icons = [...el.querySelectorAll<HTMLElement>('.leaflet-marker-pane .leaflet-marker-icon')].map(
+      (icon) => ({ icon, box: icon.getBoundingClientRect() }),
+    )
+    for (const { marker, size } of layers.values()) {
+      const tooltip = marker.getTooltip()
+      const tip = tooltip?.getElement()
+      if (!tooltip || !tip || !tip.isConnected) continue
+      tip.style.visibility = ''
+      const own = marker.getElement()
+      const place = ([direction, offset]: (typeof SIDES)[number]) => {
+        tooltip.options.direction = direction
+        tooltip.options.offset = offset(size)
+        tooltip.update()
+      }
+      const clear = SIDES.find((side) => {
+        place(side)
+        return coveringCallouts([{ key: 0, box: tip.getBoundingClientRect(), own }], icons).size === 0
+      })
+      if (!clear) {
+        place(SIDES[0]!)
+        tip.style.visibility = 'hidden'
+      }
+    }
+  }
+  let pending = 0
+  const declutterSoon = () => {
+    cancelAnimationFrame(pending)
+    pending = requestAnimationFrame(declutter)
+  }
+  map.on('zoomend moveend', declutterSoon)
+
   return {
     initMarkerCluster({ gridSize, zoomOnClick }) {
       if (cluster) return
@@ -95,13 +136,15 @@ function createLeafletMap(el: HTMLElement, o: MapViewOptions): MapContext {
         showCoverageOnHover: false,
         clusterLabel: (c) => `${c.getChildCount()}个场馆`,
       })
+      ;(cluster as unknown as L.Evented).on('animationend', declutterSoon)
       map.addLayer(cluster as unknown as L.Layer)
     },
     addMarkers(markers) {
       for (const m of markers) {
         remove(m.id)
+        const icon = iconOf(m)
         const marker = L.marker([m.latitude, m.longitude], {
-          icon: iconOf(m),
+          icon,
           title: m.title,
           alt: m.title,
           zIndexOffset: m.joinCluster ? 0 : 1000,
@@ -114,11 +157,13 @@ function createLeafletMap(el: HTMLElement, o: MapViewOptions): MapContext {
         const clustered = m.joinCluster && cluster !== null
         if (clustered) cluster!.addLayer(marker)
         else marker.addTo(map)
-        layers.set(m.id, { marker, clustered })
+        layers.set(m.id, { marker, clustered, size: L.point(icon.options.iconSize ?? [25, 41]) })
       }
+      declutterSoon()
     },
     removeMarkers(ids) {
       ids.forEach(remove)
+      declutterSoon()
       return Promise.resolve()
     },
     moveToLocation(pos) {
@@ -127,7 +172,10 @@ function createLeafletMap(el: HTMLElement, o: MapViewOptions): MapContext {
     onMarkerTap: (fn) => void markerTaps.push(fn),
     onCalloutTap: (fn) => void calloutTaps.push(fn),
     onMapTap: (fn) => void mapTaps.push(fn),
-    destroy: () => void map.remove(),
+    destroy: () => {
+      cancelAnimationFrame(pending)
+      map.remove()
+    },
   }
 }
 

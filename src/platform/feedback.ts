@@ -46,6 +46,8 @@ export const feedbackState = reactive({
   },
   loading: null as null | { title: string; mask: boolean },
   modals: [] as ModalEntry[],
+  /** While above 0, modals wait unseen (a dialog page stands above them). */
+  modalHolds: 0,
 })
 
 let seq = 0
@@ -77,6 +79,14 @@ export const feedback = {
   },
   hideLoading() {
     feedbackState.loading = null
+  },
+  /** Keeps modals, open or new, out of sight until `until` settles. */
+  holdModals(until: Promise<unknown>) {
+    feedbackState.modalHolds++
+    const release = () => {
+      feedbackState.modalHolds--
+    }
+    until.then(release, release)
   },
   showModal(opts: ModalOptions): Promise<ModalResult> {
     return new Promise((resolve) => {

@@ -13,6 +13,8 @@ export const imagePreview = {
         images: o.urls,
         startPosition: Math.min(Math.max(0, o.current ?? 0), o.urls.length - 1),
         closeOnPopstate: false,
+        // Opaque, so no page title shows through beside the counter.
+        overlayStyle: { background: '#000' },
         onClose: () => stop(),
       }) as { close?: () => void } | undefined
       const stop = pageStack.onChange(() => instance?.close?.())

@@ -51,6 +51,15 @@ export function wgs84ToGcj02({ latitude, longitude }: Position): Position {
   return { latitude: latitude + dLat, longitude: longitude + dLng }
 }
 
+/** How long the page waits for the map application to take over. */
+export const OPEN_MAP_WAIT_MS = 2000
+
+/** The place as a geo: address with its name, which the phone hands to its map application. */
+export function geoAddress({ latitude, longitude, name }: PlaceOptions): string {
+  const at = `${latitude},${longitude}`
+  return `geo:${at}?q=${at}(${encodeURIComponent(name)})`
+}
+
 const browserLocation: LocationImpl = {
   getLocation() {
     return new Promise((resolve, reject) => {
@@ -63,9 +72,26 @@ const browserLocation: LocationImpl = {
       )
     })
   },
-  // A browser has no map application to hand the place to.
-  openLocation() {
-    return Promise.reject(new Error('openLocation:fail 没有可用的地图应用'))
+  // The phone's map application answers a geo: address; it has opened once the page is sent to the
+  // background. A page still in front after the wait found no application to open.
+  openLocation(place) {
+    return new Promise((resolve, reject) => {
+      const doc = globalThis.document
+      if (!doc) return reject(new Error('openLocation:fail 没有可用的地图应用'))
+      const onHidden = () => {
+        if (!doc.hidden) return
+        clearTimeout(timer)
+        doc.removeEventListener('visibilitychange', onHidden)
+        resolve()
+      }
+      doc.addEventListener('visibilitychange', onHidden)
+      const timer = setTimeout(() => {
+        doc.removeEventListener('visibilitychange', onHidden)
+        reject(new Error('openLocation:fail 没有可用的地图应用'))
+      }, OPEN_MAP_WAIT_MS)
+      // Beside the app, not in its place: a page that no application answers stays as it was.
+      globalThis.open?.(geoAddress(place), '_blank', 'noopener')
+    })
   },
 }
 

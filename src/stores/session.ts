@@ -1,14 +1,10 @@
 import { defineStore } from 'pinia'
+import { events } from '@/platform/events'
 import { storage } from '@/platform/storage'
+import { SESSION_REJECTED, STORAGE_KEYS } from '@/config/session'
 import type { CoachRecord, SessionRecord, UserRecord } from '@/api/types'
 
-/** Storage keys of the session; `versionNum` belongs to the update check and outlives a logout. */
-export const STORAGE_KEYS = Object.freeze({
-  loginInfo: 'loginInfo',
-  userInfo: 'userInfo',
-  coachInfo: 'coachInfo',
-  versionNum: 'versionNum',
-} as const)
+export { STORAGE_KEYS }
 
 export interface SessionState {
   hasLogin: boolean
@@ -69,3 +65,6 @@ export const useSessionStore = defineStore('session', {
 })
 
 export type SessionStore = ReturnType<typeof useSessionStore>
+
+// The app's request function announces a rejected session; it knows no store.
+events.on(SESSION_REJECTED, () => useSessionStore().logout())

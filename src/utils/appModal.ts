@@ -1,6 +1,6 @@
 import type { NumLike } from '@/api/types'
 import { events } from '@/platform/events'
-import type { Query } from '@/platform/pageStack'
+import { navigateTo, type Query } from '@/platform/pageStack'
 import { gotoPage } from './common'
 
 /** Options of the app's own dialog; every field is optional and unnamed fields travel along. */
@@ -46,6 +46,10 @@ export const APP_MODAL_DEFAULTS = Object.freeze({
 export const MODAL_PAGE = '/pages/modal/modal'
 export const MODAL_CONFIRM = 'AppModalConfirm'
 export const MODAL_CANCEL = 'AppModalCancel'
+/** Update mode: the coach tapped one of the offer's buttons. */
+export const MODAL_UPDATE_ANSWERED = 'AppModalUpdateAnswered'
+/** Update mode: the dialog page is gone. */
+export const MODAL_UPDATE_CLOSED = 'AppModalUpdateClosed'
 /** Query field and event payload field that tie a dialog to its call. */
 export const MODAL_ID = 'modalId'
 
@@ -159,4 +163,31 @@ export function showAppModal(options: AppModalOptions = {}): Promise<void> {
     }
     gotoPage(buildModalUrl(options, modalId))
   })
+}
+
+/** The update mode's dialog: `answered` settles on the coach's first answer, `closed` once the page is gone. */
+export interface UpdateDialog {
+  answered: Promise<void>
+  closed: Promise<void>
+}
+
+/** Opens the dialog page in the update mode. A page that cannot be opened counts as closed, unanswered. */
+export function showUpdateModal(options: AppModalOptions): UpdateDialog {
+  const modalId = `${Date.now().toString(36)}-${++seq}`
+  const mine = (p: unknown) => (p as Partial<ModalEventPayload> | undefined)?.modalId === modalId
+  const when = (name: string) =>
+    new Promise<void>((resolve) => {
+      const on = (p: unknown) => {
+        if (!mine(p)) return
+        events.off(name, on)
+        resolve()
+      }
+      events.on(name, on)
+    })
+  const answered = when(MODAL_UPDATE_ANSWERED)
+  const closed = when(MODAL_UPDATE_CLOSED)
+  navigateTo({ url: buildModalUrl({ ...options, isUpdate: true }, modalId) }).catch(() =>
+    events.emit(MODAL_UPDATE_CLOSED, { modalId }),
+  )
+  return { answered, closed }
 }

@@ -23,6 +23,21 @@ export function gotoPage(url: string, way?: OpenWay): void {
   else done(navigateTo({ url }))
 }
 
+/**
+ * The form with each field of `data` that the form has copied in; other fields of `data` are left
+ * out, and so are values that are neither text nor number.
+ */
+export function fillKnownFields<T extends object>(form: T, data: unknown): T {
+  const out = { ...form } as Record<string, unknown>
+  if (typeof data !== 'object' || data === null) return out as T
+  const src = data as Record<string, unknown>
+  for (const key of Object.keys(form)) {
+    const v = src[key]
+    if (typeof v === 'string' || typeof v === 'number') out[key] = v
+  }
+  return out as T
+}
+
 /** Opens the phone's dialler with the number filled in. */
 export function callPhone(phoneNumber: NumLike | null | undefined): void {
   if (phoneNumber == null || phoneNumber === '') return

@@ -23,6 +23,12 @@ export async function gotoPageWithData(url: string, record?: unknown): Promise<v
     opened.eventChannel.emit(ACCEPT_DATA, { data: record } satisfies HandedOver<unknown>)
 }
 
+/** The record of a hand-over event; null when the event carries no record. */
+export function handedData<T extends object = Record<string, unknown>>(event: unknown): T | null {
+  const data = (event as Partial<HandedOver<unknown>> | null)?.data
+  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as T) : null
+}
+
 /**
  * Takes the record handed over by the opener: registers, when the page loads, on the channel of the
  * page that opened it. Call in setup.

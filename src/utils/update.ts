@@ -3,7 +3,7 @@ import type { NumLike, VersionRecord } from '@/api/types'
 import { feedback } from '@/platform/feedback'
 import { storage } from '@/platform/storage'
 import { system } from '@/platform/system'
-import { STORAGE_KEYS } from '@/stores/session'
+import { STORAGE_KEYS } from '@/config/session'
 
 export interface InstalledVersion {
   versionCode: number
@@ -35,12 +35,13 @@ function updateTypeOf(flag: unknown, manual: boolean): UpdateType {
 
 /**
  * Asks for the newest version of the app for this system and hands an offer to `callback` when it is
- * newer than the installed one. An automatic check offers an optional version only once.
+ * newer than the installed one. An automatic check offers an optional version only once: the presenter
+ * calls `answered` when the coach has answered it, and only then does it count as offered.
  */
 export async function checkServerVersion(
   installed: InstalledVersion,
   manual = false,
-  callback?: (offer: UpdateOffer) => void,
+  callback?: (offer: UpdateOffer, answered: () => void) => void,
 ): Promise<void> {
   const key = system.getInfo().platform === 'android' ? 0 : 1
   let list: VersionRecord[]
@@ -59,13 +60,24 @@ export async function checkServerVersion(
   if (!manual) {
     const stored = leadingNumber(storage.get(STORAGE_KEYS.versionNum))
     if (!(newest > (Number.isNaN(stored) ? 0 : stored))) return
-    if (String(latest.forceupdateflag) !== '1') storage.set(STORAGE_KEYS.versionNum, latest.versionNum)
   }
-  callback?.({
-    versionCode: latest.versionNum,
-    versionName: latest.versionName,
-    versionInfo: latest.memo,
-    updateType: updateTypeOf(latest.forceupdateflag, manual),
-    downloadUrl: latest.downloadUrl,
-  })
+  const remember = !manual && String(latest.forceupdateflag) !== '1'
+  const answered = () => {
+    if (!remember) return
+    try {
+      storage.set(STORAGE_KEYS.versionNum, latest.versionNum)
+    } catch {
+      // Offered again at the next start.
+    }
+  }
+  callback?.(
+    {
+      versionCode: latest.versionNum,
+      versionName: latest.versionName,
+      versionInfo: latest.memo,
+      updateType: updateTypeOf(latest.forceupdateflag, manual),
+      downloadUrl: latest.downloadUrl,
+    },
+    answered,
+  )
 }

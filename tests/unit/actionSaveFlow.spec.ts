@@ -50,12 +50,15 @@ describe('leaving after a save', () => {
     expect(pageStack.stack.map((p) => p.path)).toEqual(['pages/myScore/myScore', 'pages/share/share'])
   })
 
-  it('an unload clears the waiting leave', async () => {
+  it('a page closed during the wait leaves nothing behind', async () => {
     const leave = await pageWithLeave()
     const back = vi.fn()
-    leave(1000, back)
-    pageStack.fire(pageStack.top()!, 'unload')
-    vi.advanceTimersByTime(1000)
+    const before = vi.getTimerCount()
+    leave(1500, back)
+    expect(vi.getTimerCount()).toBe(before + 1)
+    await pageStack.navigateBack()
+    expect(vi.getTimerCount()).toBe(before)
+    await vi.advanceTimersByTimeAsync(1500)
     expect(back).not.toHaveBeenCalled()
   })
 

@@ -7,6 +7,7 @@ import { pageStack, parseUrl } from '@/platform/pageStack'
 import {
   MODAL_CANCEL,
   MODAL_CONFIRM,
+  MODAL_UPDATE_ANSWERED,
   buildModalUrl,
   readModalQuery,
   showAppModal,
@@ -241,7 +242,8 @@ describe('the dialog page', () => {
         .trigger('click')
       expect(quit).toHaveBeenCalledTimes(quits ? 1 : 0)
       expect(pageStack.navigateBack).toHaveBeenCalledTimes(quits ? 0 : 1)
-      expect(emitted).not.toHaveBeenCalled()
+      // Only the answer of the offer, never the question mode's events.
+      expect(emitted.mock.calls.map((c) => c[0])).toEqual([MODAL_UPDATE_ANSWERED])
     })
 
     it('on iOS "立即升级" opens the address and the dialog stays', async () => {

@@ -40,7 +40,7 @@ describe('reservation list', () => {
     }
     expect(p1.list).toHaveLength(15)
     expect(p2.list).toHaveLength(Math.min(15, p1.total - 15))
-    expect(new Set(mine().map((r) => r.classOrderStatus))).toEqual(new Set([0, 1, 2, 3]))
+    expect(new Set(mine().map((r) => r.classOrderStatus))).toEqual(new Set([0, 1, 3, 4]))
     expect(mine().filter((r) => r.cancelNeedJl01ConfirmFlag === 0).length).toBeGreaterThanOrEqual(2)
   })
 
@@ -115,7 +115,7 @@ describe('transitions', () => {
   it('cancels a waiting reservation with the reason, empty allowed', async () => {
     const r = waitingByStudent()
     expect((await call(api('jl01CancelYk01'), { id: r.id, jl01CancelMemo: '' })).code).toBe(200)
-    expect(r).toMatchObject({ classOrderStatus: 2, jl01CancelMemo: '' })
+    expect(r).toMatchObject({ classOrderStatus: 4, jl01CancelMemo: '' })
     const c = find((x) => x.classOrderStatus === 1 && x.cancelNeedJl01ConfirmFlag === null)
     expect(await call(api('jl01CancelYk01'), { id: c.id, jl01CancelMemo: '有事' })).toMatchObject({
       msg: '只有待确认的课程才能取消',
@@ -148,7 +148,7 @@ describe('transitions', () => {
     expect((await answer(a!.id, 2, '课程已排好')).code).toBe(200)
     expect(a).toMatchObject({ cancelNeedJl01ConfirmFlag: 2, classOrderStatus: before })
     expect((await answer(b!.id, 1)).code).toBe(200)
-    expect(b).toMatchObject({ cancelNeedJl01ConfirmFlag: 1, classOrderStatus: 2 })
+    expect(b).toMatchObject({ cancelNeedJl01ConfirmFlag: 1, classOrderStatus: 4 })
     expect(await answer(b!.id, 1)).toMatchObject({ msg: '该课程没有待处理的取消申请' })
   })
 })

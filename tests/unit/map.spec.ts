@@ -5,7 +5,7 @@ import { feedback } from '@/platform/feedback'
 import { location } from '@/platform/location'
 import { GOTO_PAGE, readGotoPage } from '@/map/host'
 import type { MapContext } from '@/map/mapView'
-import { calloutText, venueMarkers, type VenueMarker } from '@/map/markers'
+import { calloutText, coveringCallouts, venueMarkers, type VenueMarker } from '@/map/markers'
 import { useVenueMap, type VenueMapDeps } from '@/map/useVenueMap'
 
 const venue = (over: Partial<VenueRecord> = {}): VenueRecord => ({
@@ -233,5 +233,30 @@ describe('the host listens only to its own frame', () => {
     stop()
     send(mineWin, window.location.origin, 'after stop')
     expect(got).toEqual(['mine'])
+  })
+})
+
+describe('callouts never cover a bubble or a pin', () => {
+  const box = (left: number, top: number, w = 40, h = 20) => ({ left, top, right: left + w, bottom: top + h })
+  const ownPin = { name: 'own pin' }
+  const otherPin = { name: 'other pin' }
+  it.each([
+    {
+      name: 'clear of every icon',
+      at: box(0, 0),
+      icons: [{ icon: otherPin, box: box(100, 100) }],
+      hidden: false,
+    },
+    {
+      name: 'over its own pin only',
+      at: box(0, 0),
+      icons: [{ icon: ownPin, box: box(10, 10) }],
+      hidden: false,
+    },
+    { name: 'over another pin', at: box(0, 0), icons: [{ icon: otherPin, box: box(30, 15) }], hidden: true },
+    { name: 'edges touching', at: box(0, 0), icons: [{ icon: otherPin, box: box(40, 0) }], hidden: false },
+  ])('$name', ({ at, icons, hidden }) => {
+    const out = coveringCallouts([{ key: 'label', box: at, own: ownPin }], icons)
+    expect(out.has('label')).toBe(hidden)
   })
 })

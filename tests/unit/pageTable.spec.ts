@@ -91,7 +91,8 @@ describe('tab bar', () => {
   it('draws the four tabs in their colours, 50 px high under a #CED8EB line', () => {
     const w = mount(TabBar, { props: { current: 'pages/myScore/courseList' } })
     const bar = w.find('nav').element as HTMLElement
-    expect(bar.style.height).toBe('50px')
+    // 50 px above the home indicator's inset (none on a phone without a notch).
+    expect(bar.style.height).toBe('calc(50px + var(--safe-bottom))')
     expect(bar.style.borderTopColor).toBe('#CED8EB')
     expect(bar.style.getPropertyValue('--tab-font-size')).toBe('10px')
     expect(bar.style.getPropertyValue('--tab-icon-size')).toBe('24px')

@@ -82,6 +82,15 @@ describe('sanitizeHtml', () => {
 })
 
 describe('RichText', () => {
+  it('leaves out a picture whose address the cleaning took away, and hides one that does not load', async () => {
+    expect(sanitizeHtml('<p>a<img src="javascript:alert(1)">b<img src="/x.png"></p>')).toBe(
+      '<p>ab<img src="/x.png"></p>',
+    )
+    const w = mount(RichText, { props: { html: '<p><img src="/missing.png"></p>' } })
+    w.find('img').element.dispatchEvent(new Event('error'))
+    expect((w.find('img').element as HTMLImageElement).style.display).toBe('none')
+  })
+
   it('renders the cleaned HTML and runs no handler', async () => {
     const hit = vi.fn()
     ;(globalThis as Record<string, unknown>).__hit = hit

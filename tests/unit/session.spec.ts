@@ -4,6 +4,10 @@ import { storage } from '@/platform/storage'
 import { useSessionStore } from '@/stores/session'
 import { keepFnc, keepPagesFnc, resetKeptFunctions } from '@/stores/keep'
 import { checkToken, permissionTips, setupPermissionTips } from '@/app/startup'
+import { tieBadgeToSession } from '@/app/sessionBadge'
+import { SESSION_REJECTED } from '@/config/session'
+import { events } from '@/platform/events'
+import { pageStack } from '@/platform/pageStack'
 import { feedback } from '@/platform/feedback'
 import { permission } from '@/platform/permission'
 
@@ -129,6 +133,58 @@ describe('checkToken', () => {
     expect(s.coachInfo).toEqual(coach)
     expect(s.userInfo).toEqual(user)
     if (!hasLogin) expect(localStorage.getItem('loginInfo')).toBeNull()
+  })
+})
+
+describe('checkToken under a failing storage', () => {
+  const quota = () => {
+    throw new DOMException('full', 'QuotaExceededError')
+  }
+  const seed = { loginInfo: '{"token":"a"}', userInfo: '{"nickname":"n"}', coachInfo: '{"id":3}' }
+
+  it.each([
+    { name: 'writes refused', fail: 'set', hasLogin: true, coach: { id: 3 } },
+    { name: 'removals refused', fail: 'remove', hasLogin: true, coach: { id: 3 } },
+    { name: 'reads refused', fail: 'get', hasLogin: false, coach: null },
+  ] as const)('$name: the restore completes', ({ fail, hasLogin, coach }) => {
+    for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v)
+    vi.spyOn(storage, fail).mockImplementation(quota)
+    const s = useSessionStore()
+    expect(() => checkToken(s)).not.toThrow()
+    expect(s.hasLogin).toBe(hasLogin)
+    expect(s.coachInfo).toEqual(coach)
+    vi.restoreAllMocks()
+  })
+
+  it('a logged-out start with removals refused stays logged out', () => {
+    vi.spyOn(storage, 'remove').mockImplementation(quota)
+    const s = useSessionStore()
+    expect(() => checkToken(s)).not.toThrow()
+    expect(s.hasLogin).toBe(false)
+    vi.restoreAllMocks()
+  })
+})
+
+describe('the badge of tab 1', () => {
+  it('goes with a logout at once', () => {
+    const s = useSessionStore()
+    const stop = tieBadgeToSession(s)
+    s.login({ token: 't' })
+    pageStack.setBadge(1, '3')
+    s.logout()
+    expect(pageStack.state.badges[1]).toBeUndefined()
+    stop()
+  })
+
+  it('goes when the request function reports a rejected session', () => {
+    const s = useSessionStore()
+    const stop = tieBadgeToSession(s)
+    s.login({ token: 't' })
+    pageStack.setBadge(1, '2')
+    events.emit(SESSION_REJECTED)
+    expect(s.hasLogin).toBe(false)
+    expect(pageStack.state.badges[1]).toBeUndefined()
+    stop()
   })
 })
 

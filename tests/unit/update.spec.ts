@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { serviceApi, type VersionRecord } from '@/api'
 import { appRuntime } from '@/platform/appRuntime'
-import { feedback } from '@/platform/feedback'
+import { events } from '@/platform/events'
+import { feedback, feedbackState } from '@/platform/feedback'
 import { pageStack, parseUrl } from '@/platform/pageStack'
 import { system } from '@/platform/system'
-import { readModalQuery } from '@/utils/appModal'
+import { MODAL_UPDATE_ANSWERED, MODAL_UPDATE_CLOSED, readModalQuery } from '@/utils/appModal'
 import { checkServerVersion, leadingNumber, type UpdateOffer } from '@/utils/update'
 import { isAllowedDownloadUrl, megabytes, runUpdateDownload } from '@/utils/updateDownload'
 import { checkUpdate, getInstalledVersion, presentOffer } from '@/utils/updatePresenter'
@@ -26,12 +27,15 @@ function serve(...lists: VersionRecord[][]) {
   return spy
 }
 
-/** Runs the checks in order; returns the update type offered by each (null: none). */
+/** Runs the checks in order, answering each offer; returns the update type offered by each (null: none). */
 async function run(checks: boolean[]) {
   const out: Array<string | null> = []
   for (const manual of checks) {
     let offer: UpdateOffer | null = null
-    await checkServerVersion(installed, manual, (o) => (offer = o))
+    await checkServerVersion(installed, manual, (o, answered) => {
+      offer = o
+      answered()
+    })
     out.push((offer as UpdateOffer | null)?.updateType ?? null)
   }
   return out
@@ -42,6 +46,7 @@ const MANUAL = true
 
 beforeEach(() => {
   setActivePinia(createPinia())
+  feedbackState.modalHolds = 0
   localStorage.clear()
   vi.spyOn(system, 'getInfo').mockReturnValue({
     platform: 'android',
@@ -113,6 +118,15 @@ describe('checkServerVersion', () => {
     expect(await run([AUTO, AUTO, MANUAL])).toEqual(['solicit', null, 'solicit'])
   })
 
+  it('an offer left unanswered is not yet seen: the next automatic check offers it again', async () => {
+    serve([makeVersion()], [makeVersion()])
+    const cb = vi.fn()
+    await checkServerVersion(installed, AUTO, cb)
+    expect(localStorage.getItem('versionNum')).toBeNull()
+    await checkServerVersion(installed, AUTO, cb)
+    expect(cb).toHaveBeenCalledTimes(2)
+  })
+
   it('only the first row counts', async () => {
     serve([makeVersion({ versionNum: 123 }), makeVersion({ versionNum: 130 })])
     expect(await run([AUTO])).toEqual([null])
@@ -122,7 +136,8 @@ describe('checkServerVersion', () => {
     serve([makeVersion({ forceupdateflag: '1' })])
     const cb = vi.fn()
     await checkServerVersion(installed, false, cb)
-    expect(cb).toHaveBeenCalledWith({
+    expect(cb).toHaveBeenCalledWith(expect.any(Object), expect.any(Function))
+    expect(cb.mock.calls[0]![0]).toEqual({
       versionCode: '125',
       versionName: '1.2.5',
       versionInfo: '修复问题',
@@ -214,12 +229,34 @@ describe('the update presenter', () => {
     })
   })
 
-  it('checkUpdate runs an automatic check that presents the offer', async () => {
+  it('checkUpdate presents the offer; it counts as seen once answered, and modals wait till it is gone', async () => {
     serve([makeVersion()])
     const push = vi.spyOn(pageStack, 'navigateTo').mockResolvedValue({ eventChannel: undefined as never })
     await checkUpdate()
     expect(push).toHaveBeenCalledTimes(1)
-    expect(localStorage.getItem('versionNum')).toBe('"125"')
+    expect(localStorage.getItem('versionNum')).toBeNull()
+    expect(feedbackState.modalHolds).toBe(1)
+    const modalId = readModalQuery(parseUrl(push.mock.calls[0]![0].url).query).modalId
+    events.emit(MODAL_UPDATE_ANSWERED, { modalId: 'another' })
+    await Promise.resolve()
+    expect(localStorage.getItem('versionNum')).toBeNull()
+    events.emit(MODAL_UPDATE_ANSWERED, { modalId })
+    await vi.waitFor(() => expect(localStorage.getItem('versionNum')).toBe('"125"'))
+    expect(feedbackState.modalHolds).toBe(1)
+    events.emit(MODAL_UPDATE_CLOSED, { modalId })
+    await vi.waitFor(() => expect(feedbackState.modalHolds).toBe(0))
+  })
+
+  it('a dialog page that cannot open holds no modal', async () => {
+    vi.spyOn(pageStack, 'navigateTo').mockRejectedValue(new Error('refused'))
+    presentOffer({
+      versionCode: '125',
+      versionName: '1.2.5',
+      versionInfo: '',
+      updateType: 'solicit',
+      downloadUrl: '',
+    })
+    await vi.waitFor(() => expect(feedbackState.modalHolds).toBe(0))
   })
 })
 

@@ -5,7 +5,8 @@ import { pageRows, student } from './students'
 
 /**
  * A reservation (yk01): a lesson a student booked with a coach, or the coach booked for a student.
- * `classOrderStatus`: 0 awaiting confirmation, 1 confirmed, 2 cancelled, 3 finished.
+ * `classOrderStatus`: 0 awaiting confirmation, 1 confirmed, 3 finished, 4 cancelled (the app greys states
+ * past 3, as a cancelled lesson should look).
  * `orderPersonType`: 1 booked by the student, 2 by the coach.
  * `cancelNeedJl01ConfirmFlag`: null without a request; 0 the student asked to cancel and the coach must
  * answer; 1 the coach agreed; 2 the coach refused.
@@ -42,14 +43,14 @@ declare module '../state' {
 
 export const WAITING = 0
 export const CONFIRMED = 1
-export const CANCELLED = 2
 export const FINISHED = 3
+export const CANCELLED = 4
 
 addDictionary('class_order_status', [
   ['0', '待确认'],
   ['1', '已确认'],
-  ['2', '已取消'],
   ['3', '已完成'],
+  ['4', '已取消'],
 ])
 
 const VENUES = ['星河健身工作室(徐汇店)', '星河健身工作室(静安店)', '悦动私教馆(浦东店)']

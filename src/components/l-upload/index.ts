@@ -7,5 +7,6 @@ export {
   uploadedFiles,
   uploadedIdRecords,
   uploadedPaths,
+  uploadItem,
 } from './upload'
 export type * from './types'

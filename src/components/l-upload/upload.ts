@@ -5,7 +5,7 @@ import { feedback } from '@/platform/feedback'
 import { http, type TransportFailure } from '@/platform/http'
 import { media, type ChosenFile } from '@/platform/media'
 import { storage } from '@/platform/storage'
-import { STORAGE_KEYS } from '@/stores/session'
+import { STORAGE_KEYS } from '@/config/session'
 import type { Length, UploadAnswer, UploadFileItem } from './types'
 
 const VIDEO_ENDINGS = ['avi', 'wmv', 'mkv', 'mp4', 'mov', 'rm', '3gp', 'flv', 'mpg', 'rmvb']

@@ -71,6 +71,23 @@ describe('lessonItem', () => {
     ).toBe(badge)
   })
 
+  it.each([
+    { sex: 2, shown: '/static/images/common/avatar-girl.svg' },
+    { sex: 1, shown: '/static/images/common/avatar.svg' },
+  ])(
+    'sex $sex: an own avatar that does not load gives way to the default, which a tap previews',
+    async ({ sex, shown }) => {
+      const preview = vi.spyOn(imagePreview, 'preview').mockImplementation(() => {})
+      const w = mount(LessonItem, { props: { list: [makeReservation({ sex, avatar: '/gone.png' })] } })
+      const img = w.find('.avatar-badge__picture')
+      expect(img.attributes('src')).toBe('/gone.png')
+      await img.trigger('error')
+      expect(img.attributes('src')).toBe(shown)
+      await w.find('.avatar-badge').trigger('click')
+      expect(preview).toHaveBeenCalledWith({ urls: [shown], current: 0 })
+    },
+  )
+
   it('a tap marks the row seen in the page list at once and opens the detail', async () => {
     const list = reactive([makeReservation({ id: 42, jl01ViewFlag: 0 })])
     const w = mount(LessonItem, { props: { list } })

@@ -1,9 +1,11 @@
 import { defineComponent, h, inject, onUnmounted, type Component, type InjectionKey } from 'vue'
 import { createPageStack, type PageHooks, type PageInstance, type NavigateOptions } from './stack'
+import { createOpenerEventChannel } from './useOpenerEventChannel'
 
 export type { PageInstance, Query, BackPressEvent } from './stack'
 export { parseUrl, buildUrl, NavigationError } from './stack'
 export { EventChannel } from './eventChannel'
+export type { OpenerEventChannel } from './useOpenerEventChannel'
 
 const pageModules = import.meta.glob<{ default: Component }>('../../pages/**/*.vue')
 
@@ -95,6 +97,16 @@ export const onPageScroll = (fn: PageHooks['pageScroll'][number]) => register('p
 /** The channel to the page that opened the calling page. */
 export function getOpenerEventChannel() {
   return usePage().channel
+}
+
+/**
+ * The opener's channel for a page that binds it in its load handler (`initEventChannel`); the
+ * listeners registered through it are removed when the page is closed.
+ */
+export function useOpenerEventChannel() {
+  const channel = createOpenerEventChannel(pageStack, usePage().id)
+  onUnmounted(() => channel.removeAllListeners())
+  return channel
 }
 
 export const navigateTo = (o: NavigateOptions) => pageStack.navigateTo(o)

@@ -8,9 +8,15 @@ import { toOptions, type SelectOption } from './actionRules'
 
 export type ActionLibrary = ReturnType<typeof useActionLibrary>
 
-/** A tap on a row of the shared or the own library: the action form in edit mode. */
-export function openActionForm(a: ActionRecord) {
-  gotoPage(`/pages/myScore/action/addAction?id=${String(a.id)}`)
+/**
+ * A tap on a row of the shared or the own library: the action form in edit mode. Its save reloads this
+ * page's list from page 1, as after "新增", so a changed name, body part or picture shows at once.
+ */
+export function useRowForm(pagePath: string, lib: ActionLibrary) {
+  return (a: ActionRecord) => {
+    keepPagesFnc.setPreviousPageFn({ pagePath, fnc: () => lib.reload() })
+    gotoPage(`/pages/myScore/action/addAction?id=${String(a.id)}`)
+  }
 }
 
 /**
