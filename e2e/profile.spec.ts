@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test'
-import { test, expect, openByAddress, type Ctl } from './fixtures'
+import { test, expect, openByAddress, pullDown, type Ctl } from './fixtures'
 
 const onPage = (page: Page, path: string) => page.locator(`[data-page="${path}"]`)
 const toast = (page: Page) => page.getByRole('alert')
 const OWN = 'pages/myStory/index'
 const PUBLISH = 'pages/myStory/publish'
 const PUBLISH_PATH = '/fitness-api/app/jl01/publishMyNews'
+const OWN_LIST_PATH = '/fitness-api/app/jl01/myNewsList'
 const PRE_ORDER_PATH = '/fitness-api/app/dd01/preOrder'
 
 // A 1×1 PNG.
@@ -13,6 +14,15 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 )
+
+/** What the page writes to the console as errors, each argument as its JSON value. */
+function consoleErrors(page: Page) {
+  const logged: unknown[][] = []
+  page.on('console', async (m) => {
+    if (m.type() === 'error') logged.push(await Promise.all(m.args().map((a) => a.jsonValue())))
+  })
+  return logged
+}
 
 async function bodies(ctl: Ctl, path: string) {
   return (await ctl.calls()).filter((c) => c.path === path).map((c) => c.body)
@@ -75,6 +85,7 @@ test('publish a story with a picture: it heads the own list under review, then i
   await expect(first).toContainText('审核状态：审核中')
   await expect(first.locator('img[src*="/files/"]')).toHaveCount(1)
 
+  await ctl.clearCalls()
   await first.getByRole('button', { name: '更多' }).click()
   await first.getByRole('menuitem', { name: '删除' }).click()
   await page
@@ -85,6 +96,12 @@ test('publish a story with a picture: it heads the own list under review, then i
   await expect(toast(page)).toHaveText('删除成功')
   await expect(own.locator('.story-card')).toHaveCount(3)
   await expect(own.getByText('今天的团课很顺利')).toHaveCount(0)
+  // The card left without a new fetch; the footer kept its state.
+  await expect(own.getByRole('status')).toHaveText('没有更多数据了')
+  expect(await bodies(ctl, OWN_LIST_PATH)).toEqual([])
+  await pullDown(page, OWN)
+  await expect.poll(async () => (await bodies(ctl, OWN_LIST_PATH)).length).toBe(1)
+  await expect(own.locator('.story-card')).toHaveCount(3)
 })
 
 test('publish: a refusal keeps the text; a lost answer and a retry make one story', async ({
@@ -93,11 +110,17 @@ test('publish: a refusal keeps the text; a lost answer and a retry make one stor
 }) => {
   const page = await loginAs('13800000001')
   const { form } = await openPublish(page)
+  // 255 characters fit; a 256th is not taken.
+  await form.getByLabel('内容').fill('练'.repeat(255))
+  await form.getByLabel('内容').press('a')
+  await expect(form.getByLabel('内容')).toHaveValue('练'.repeat(255))
   await form.getByLabel('内容').fill('周末加练')
 
+  const errors = consoleErrors(page)
   await ctl.script({ path: PUBLISH_PATH, body: { code: 500, msg: '服务异常' } })
   await form.getByRole('button', { name: '提交' }).click()
   await expect(toast(page)).toHaveText('服务异常')
+  await expect.poll(() => errors).toContainEqual([expect.objectContaining({ msg: '服务异常' })])
   await expect(form.getByLabel('内容')).toHaveValue('周末加练')
   await expect(form.getByRole('button', { name: '提交' })).toBeEnabled()
 
@@ -146,6 +169,54 @@ test('an evaluation reads its stars and score; the list pages on at the bottom',
   await expect(scores.getByRole('status')).toHaveText('没有更多数据了')
 })
 
+for (const { entry, path, api, rows } of [
+  { entry: '我的动态', path: OWN, api: OWN_LIST_PATH, rows: '.story-card' },
+  {
+    entry: '我的评分',
+    path: 'pages/myScore/myScore',
+    api: '/fitness-api/app/firstPage/getCoachPj01ListByPage',
+    rows: '.score-card',
+  },
+]) {
+  test(`${entry}: a refused first page says so, not "no data"; the rows come on the next try`, async ({
+    loginAs,
+    ctl,
+  }) => {
+    const page = await loginAs('13800000001')
+    await ctl.script({ path: api, body: { code: 500, msg: '服务繁忙' } })
+    await openEntry(page, entry)
+    const list = onPage(page, path)
+    await expect(toast(page)).toHaveText('服务繁忙')
+    await expect(list.getByRole('status')).toHaveText('加载失败，下拉重试')
+    await expect(list.locator(rows)).toHaveCount(0)
+    // The own list is pulled down; the evaluations have no pull-down and are opened again.
+    if (path === OWN) await pullDown(page, path)
+    else {
+      await page.goBack()
+      await openEntry(page, entry)
+    }
+    await expect(list.locator(rows).first()).toBeVisible()
+  })
+}
+
+test('evaluations: a refused next page keeps the rows shown and is asked again', async ({ loginAs, ctl }) => {
+  const page = await loginAs('13800000001')
+  await openEntry(page, '我的评分')
+  const scores = onPage(page, 'pages/myScore/myScore')
+  await expect(scores.locator('.score-card')).toHaveCount(15)
+  await ctl.script({
+    path: '/fitness-api/app/firstPage/getCoachPj01ListByPage',
+    body: { code: 500, msg: '服务繁忙' },
+  })
+  await page.mouse.wheel(0, 20000)
+  await expect(toast(page)).toHaveText('服务繁忙')
+  await expect(scores.locator('.score-card')).toHaveCount(15)
+  await expect(scores.getByRole('status')).toHaveText('上拉显示更多')
+  await page.mouse.wheel(0, -200)
+  await page.mouse.wheel(0, 20000)
+  await expect(scores.locator('.score-card')).toHaveCount(18)
+})
+
 test('share: copy the invitation code, then a private-lesson code from checked values', async ({
   loginAs,
   ctl,
@@ -191,8 +262,10 @@ test('share: copy the invitation code, then a private-lesson code from checked v
   expect(await code.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
   await expect(share.getByText('请使用微信扫一扫')).toBeVisible()
   // Without WeChat the share is only logged.
-  await share.getByRole('button', { name: '分享到微信' }).click()
   await expect(toast(page)).toHaveCount(0)
+  await share.getByRole('button', { name: '分享到微信' }).click()
+  await page.waitForTimeout(300)
+  expect(await toast(page).count()).toBe(0)
 
   // The tabs keep what was typed.
   await share.getByRole('tab', { name: '邀请入驻' }).click()
@@ -227,6 +300,30 @@ test('share: the masked account sees no rules text; a refused pre-order shows it
   await share.getByRole('button', { name: '生成小程序码' }).click()
   await expect(toast(page)).toHaveText('课程已下架')
   await expect(share.getByRole('img', { name: '小程序码' })).toHaveCount(0)
+
+  // An answer that carries no picture is not announced as a made code.
+  await ctl.script({ path: PRE_ORDER_PATH, body: { code: 200, msg: '操作成功', data: null } })
+  await share.getByRole('button', { name: '生成小程序码' }).click()
+  await expect.poll(async () => (await bodies(ctl, PRE_ORDER_PATH)).length).toBe(2)
+  await page.waitForTimeout(300)
+  expect(await toast(page).filter({ hasText: '生成二维码成功' }).count()).toBe(0)
+  await expect(share.getByRole('img', { name: '小程序码' })).toHaveCount(0)
+})
+
+test('share without a coach record: "申请加入" on the first tab, "--" as the name on the second', async ({
+  loginAs,
+}) => {
+  const page = await loginAs('13800000002')
+  await openByAddress(page, '/pages/share/share')
+  const share = onPage(page, 'pages/share/share')
+  await expect(share.getByText('还未成为教练，')).toBeVisible()
+  await expect(share.getByText('我的邀请码：')).toHaveCount(0)
+  await expect(share.locator('.rich-text')).not.toBeEmpty()
+  await share.getByRole('tab', { name: '私教单节' }).click()
+  await expect(share.getByText('--', { exact: true })).toBeVisible()
+  await share.getByRole('tab', { name: '邀请入驻' }).click()
+  await share.getByRole('link', { name: '申请加入' }).click()
+  await expect(page.locator('[data-page="pages/apply/coach"]')).toBeAttached()
 })
 
 test('poster: "下载名片" saves a PNG of the card; a second tap meanwhile does nothing', async ({
@@ -234,14 +331,19 @@ test('poster: "下载名片" saves a PNG of the card; a second tap meanwhile doe
   ctl,
 }) => {
   const page = await loginAs('13800000001')
-  await page.evaluate(() => {
-    const u = JSON.parse(localStorage.getItem('userInfo') ?? '{}')
-    localStorage.setItem('userInfo', JSON.stringify({ ...u, avatar: '/static/images/student/bg.png' }))
+  const user = await page.evaluate(() => JSON.parse(localStorage.getItem('userInfo') ?? '{}'))
+  // The account with an avatar (375 × 180 px), as the service would send its user record.
+  const avatar = '/static/images/student/bg.png'
+  await ctl.script({
+    path: '/user-api/user/getUserInfo',
+    body: { code: 200, msg: '操作成功', data: { ...user, avatar } },
+    times: 20,
   })
   await page.reload()
   await openByAddress(page, '/pages/tabBar/user/set/poster/poster')
   const poster = onPage(page, 'pages/tabBar/user/set/poster/poster')
   await expect(poster.getByText('扫码查看更多教练详情')).toBeVisible()
+  await expect(poster.locator('.poster__card')).toHaveCSS('background-image', new RegExp(avatar))
   await expect(poster.getByText('擅长课程')).toBeVisible()
   await expect(poster.getByRole('img', { name: '二维码' })).toBeVisible()
 
@@ -255,6 +357,26 @@ test('poster: "下载名片" saves a PNG of the card; a second tap meanwhile doe
   const bytes = readFileSync(path)
   expect(bytes.length).toBeGreaterThan(1000)
   expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG')
+  // The avatar is drawn W wide from the top-left corner, as high as its proportions give; below it the
+  // card is clear where the snapshot is.
+  const alpha = await page.evaluate(async (b64) => {
+    const img = new Image()
+    img.src = `data:image/png;base64,${b64}`
+    await img.decode()
+    const c = document.createElement('canvas')
+    c.width = img.width
+    c.height = img.height
+    const ctx = c.getContext('2d')!
+    ctx.drawImage(img, 0, 0)
+    const at = (x: number, y: number) => ctx.getImageData(x, y, 1, 1).data[3]
+    const avatarBottom = Math.floor((img.width * 180) / 375)
+    return {
+      top: at(img.width - 4, 4),
+      inAvatar: at(img.width - 4, avatarBottom - 4),
+      below: at(img.width - 4, avatarBottom + 8),
+    }
+  }, bytes.toString('base64'))
+  expect(alpha).toEqual({ top: 255, inAvatar: 255, below: 0 })
   await expect(toast(page)).toHaveText('保存成功')
   await expect(poster.getByRole('button', { name: '下载名片' })).toBeEnabled()
 })
@@ -278,5 +400,5 @@ test('poster: without share data the download ends quietly, the button enabled a
   await expect(poster.getByRole('button', { name: '下载名片' })).toBeEnabled()
   await page.waitForTimeout(500)
   expect(downloaded).toBe(false)
-  await expect(toast(page).filter({ hasText: '保存成功' })).toHaveCount(0)
+  expect(await toast(page).filter({ hasText: '保存成功' }).count()).toBe(0)
 })

@@ -56,6 +56,15 @@ def shape(kind, color):
             inside = math.hypot(u, v + 0.38) < 0.36 or (math.hypot(u, v - 0.85) < 0.78 and 0.15 < v < 0.85)
         elif kind == 'circle':
             inside = math.hypot(u, v) < 0.9
+        elif kind == 'pen':
+            # A pencil leaning right: a bar along the diagonal with a pointed tip.
+            da, db = (u - v) / 1.4142, (u + v) / 1.4142
+            inside = abs(da) < 0.2 and -0.55 < db < 0.8 or (abs(da) < (db + 0.85) * 0.66 and -0.85 < db <= -0.55)
+        elif kind == 'wordmark':
+            # A badge at the left and a row of letter blocks, for a wide logo.
+            badge = math.hypot((u + 0.88) * 8.3, v) < 0.95
+            blocks = -0.7 < u < 0.95 and abs(v) < 0.42 and ((u + 0.7) * 12) % 1.6 < 1.2
+            inside = badge or blocks
         elif kind == 'pin':
             inside = math.hypot(u, v + 0.25) < 0.6 or (v > 0 and abs(u) < (0.9 - v) * 0.55)
             if math.hypot(u, v + 0.25) < 0.25:
@@ -155,7 +164,7 @@ png('images/common/marker.png', 40, 48, shape('pin', '#F97D1C'))
 png('images/common/boy.png', 32, 32, shape('circle', '#1989FA'))
 png('images/common/girl.png', 32, 32, shape('circle', '#FF6FA3'))
 png('images/common/student.png', 120, 120, shape('avatar', '#C5CCD8'))
-png('images/common/pulish.png', 96, 96, shape('circle', '#F97D1C'))
+png('images/common/pulish.png', 96, 96, shape('pen', '#FFFFFF'))
 png('images/common/score-1.png', 48, 48, shape('star', '#F97D1C'))
 png('images/common/venueScore.png', 48, 48, shape('star-badge', '#F97D1C'))
 png('images/common/venueScore-bg.png', 16, 16, shape('fill', '#FFF1E6'))
@@ -182,7 +191,7 @@ png('images/bg_upgrade1.png', 300, 160, upgrade_banner, ss=2)
 png('images/student/bg.png', 375, 180, gradient('#FFE4CF', '#FFF7F0'))
 png('images/poster/1.png', 375, 600, gradient('#2A2F45', '#151824'))
 png('images/poster/2.png', 375, 200, gradient('#F97D1C', '#FDB27A'))
-png('images/poster/logo.png', 120, 120, shape('circle', '#FFFFFF'))
+png('images/poster/logo.png', 406, 49, shape('wordmark', '#FFFFFF'))
 for name, kind in [('bj', 'note'), ('cake', 'cake'), ('phone', 'phone'), ('store', 'store'), ('time', 'clock'), ('yifu', 'user')]:
     png(f'images/icon/{name}.png', 48, 48, shape(kind, '#F97D1C'))
 

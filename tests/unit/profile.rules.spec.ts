@@ -43,9 +43,14 @@ describe('poster layout', () => {
     expect(avatarHeight(375, { width: 100, height: 200 })).toBe(750)
   })
 
-  it('splits tags at "," and drops empty pieces', () => {
-    expect(splitList('减脂,,增肌, ')).toEqual(['减脂', '增肌'])
-    expect(splitList(undefined)).toEqual([])
+  it.each([
+    ['减脂,,增肌, ', ['减脂', '增肌']],
+    [undefined, []],
+    ['', []],
+    [42, []],
+    [['减脂'], []],
+  ])('splits tags %j at "," into %j', (text, shown) => {
+    expect(splitList(text)).toEqual(shown)
   })
 })
 
@@ -54,6 +59,7 @@ describe('evaluation rows', () => {
     ['2026-12-30T10:30:00', '2026-12-30'],
     ['2026-12-30 10:30:00', '2026-12-30 10:30:00'],
     [undefined, ''],
+    [20261230, ''],
   ])('createTime %s shows %s', (t, shown) => {
     expect(evaluationDate(t)).toBe(shown)
   })

@@ -77,8 +77,16 @@ describe('pre-orders', () => {
     ['1.5 lessons', { classTime: '1.5', classUnitPrice: '15' }, '请填写正确的课程节数'],
     ['price 0', { classTime: '2', classUnitPrice: '0' }, '请填写正确的课程单价'],
     ['3 decimals', { classTime: '2', classUnitPrice: '1.005' }, '请填写正确的课程单价'],
-  ])('refuses %s', async (_n, values, msg) => {
-    expect(await call('/fitness-api/app/dd01/preOrder', { cp02Id: 301, ...values })).toMatchObject({ msg })
+    [
+      'a caller without coach record',
+      { classTime: '2', classUnitPrice: '15' },
+      '还未成为教练',
+      '13800000002',
+    ],
+  ])('refuses %s', async (_n, values, msg, mobile = '13800000001') => {
+    expect(await call('/fitness-api/app/dd01/preOrder', { cp02Id: 301, ...values }, mobile)).toMatchObject({
+      msg,
+    })
     expect(state().preOrders).toEqual([])
   })
 

@@ -175,6 +175,8 @@ route('/fitness-api/app/firstPage/getJl01ShareInfo', ({ userId }) => {
 route('/fitness-api/app/firstPage/getJl01ClassType', () => ok(state().classTypes.map((c) => ({ ...c }))))
 
 route('/fitness-api/app/dd01/preOrder', ({ body, userId }) => {
+  // Lessons are sold by a coach only.
+  if (!account(userId)?.coach) return fail('还未成为教练')
   const type = state().classTypes.find((c) => String(c.id) === String(body.cp02Id ?? ''))
   if (!type) return fail('请选择课程类型')
   const lessons = String(body.classTime ?? '').trim()

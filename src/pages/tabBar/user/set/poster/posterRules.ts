@@ -21,9 +21,9 @@ export function posterLayout(w: number, h: number, windowWidth: number): PosterL
 export const avatarHeight = (w: number, img: { width: number; height: number }) =>
   img.width > 0 ? (img.height * w) / img.width : 0
 
-/** A "," list of the share data, without empty pieces. */
-export const splitList = (text: string | undefined) =>
-  (text ?? '')
+/** A "," list of the share data, without empty pieces; anything but a text is an empty list. */
+export const splitList = (text: unknown) =>
+  (typeof text === 'string' ? text : '')
     .split(',')
     .map((s) => s.trim())
     .filter(Boolean)
