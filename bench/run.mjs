@@ -26,7 +26,13 @@ const TARGETS = {
   longTaskMs: 120,
   pushMs: 50,
   calendarMs: 300,
+  tabRatio: 2,
+  appendTaskMs: 50,
+  heapRatio: 2,
 }
+const STUDENTS_PAGE = '[data-page="pages/student/student"]'
+const LONG_LIST_COACH = '13800000007'
+const LONG_LIST_RUNS = 5
 
 function build() {
   console.log('building the app and the yardstick…')
@@ -70,29 +76,23 @@ function probe(cardSelector) {
   watch.observe(document, { childList: true, subtree: true })
 }
 
-/** One cold run: a fresh context (no cache), the CPU slowed, first paint, first card, bytes, tasks, push. */
-async function measure(browser, kind, base) {
-  // A coach already logged in: the session is in storage before the start, as on a phone, not written
-  // by a script of the harness inside the measured page. The yardstick's storage is seeded the same way.
-  let storageState = {
+/** Storage holding a fresh session of a seeded account, as the login pages store it. */
+async function sessionState(base, mobile) {
+  const res = await fetch(base + '/__ctl/login', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mobile }),
+  })
+  const s = await res.json()
+  const stored = ['loginInfo', 'userInfo', 'coachInfo'].filter((k) => s[k])
+  return {
     cookies: [],
-    origins: [{ origin: base, localStorage: [{ name: 'bench', value: '1' }] }],
+    origins: [{ origin: base, localStorage: stored.map((k) => ({ name: k, value: JSON.stringify(s[k]) })) }],
   }
-  if (kind === 'app') {
-    const res = await fetch(base + '/__ctl/login', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ mobile: COACH }),
-    })
-    const s = await res.json()
-    const stored = ['loginInfo', 'userInfo', 'coachInfo'].filter((k) => s[k])
-    storageState = {
-      cookies: [],
-      origins: [
-        { origin: base, localStorage: stored.map((k) => ({ name: k, value: JSON.stringify(s[k]) })) },
-      ],
-    }
-  }
+}
+
+/** A fresh phone-sized context (no cache) with the given storage, its page and the CPU slowed. */
+async function phonePage(browser, storageState) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 2,
@@ -104,6 +104,19 @@ async function measure(browser, kind, base) {
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  return { context, page, cdp }
+}
+
+/** One cold run: a fresh context (no cache), the CPU slowed, first paint, first card, bytes, tasks, push. */
+async function measure(browser, kind, base) {
+  // A coach already logged in: the session is in storage before the start, as on a phone, not written
+  // by a script of the harness inside the measured page. The yardstick's storage is seeded the same way.
+  let storageState = {
+    cookies: [],
+    origins: [{ origin: base, localStorage: [{ name: 'bench', value: '1' }] }],
+  }
+  if (kind === 'app') storageState = await sessionState(base, COACH)
+  const { context, page } = await phonePage(browser, storageState)
   // The probe reports through a binding: polling from the harness would run Playwright's own script in
   // the page while the app is still starting, on the main thread being measured.
   const signals = new Map()
@@ -159,10 +172,22 @@ async function measure(browser, kind, base) {
   const startBytes = { ...bytes }
 
   const detail = kind === 'app' ? APP_DETAIL : YARD_DETAIL
-  await page.evaluate((sel) => {
-    const b = window.__bench
-    b.tapAt = 0
-    b.drawnAt = 0
+  await page.evaluate(watchDrawn, detail)
+  await page.locator(CARD).first().click()
+  await page.evaluate(() => window.__tab.done)
+  const push = await page.evaluate(() => window.__tab.drawnAt - window.__tab.tapAt)
+  const calendar = kind === 'app' ? await calendarOpen(page) : NaN
+  await context.close()
+  return { ...start, push, calendar, jsKb: startBytes.js / 1024, cssKb: startBytes.css / 1024 }
+}
+
+/** A phone-sized context with the CPU slowed, logged in as a seeded account (both kinds read the token). */
+const loggedInPage = async (browser, base, mobile) => phonePage(browser, await sessionState(base, mobile))
+
+// Runs in the page: the tap's time, and the frame after the first element of `sel` is visible.
+function watchDrawn(sel) {
+  const b = (window.__tab = { tapAt: 0, drawnAt: 0, done: null })
+  b.done = new Promise((resolve) => {
     document.addEventListener('click', (e) => (b.tapAt ||= e.timeStamp), { capture: true, once: true })
     const watch = new MutationObserver(() => {
       const el = document.querySelector(sel)
@@ -170,48 +195,82 @@ async function measure(browser, kind, base) {
       watch.disconnect()
       requestAnimationFrame(() => {
         b.drawnAt = performance.now()
-        window.__benchSignal('drawn')
+        resolve()
       })
     })
     watch.observe(document, { childList: true, subtree: true, attributes: true })
-  }, detail)
-  await page.locator(CARD).first().click()
-  await waitSignal('drawn')
-  const push = await page.evaluate(() => window.__bench.drawnAt - window.__bench.tapAt)
-  const calendar = kind === 'app' ? await calendarOpen(page, waitSignal) : NaN
+  })
+}
+
+/** One cold run: start at the home tab, then the tap on "我的学员" until its first row is drawn. */
+async function measureTab(browser, kind, base) {
+  const { context, page } = await loggedInPage(browser, base, COACH)
+  await page.goto(kind === 'app' ? base + '/' : base + '/yardstick/')
+  await page.locator(CARD).first().waitFor()
+  // The coach looks at the home page for a moment before switching tabs.
+  await page.waitForTimeout(2000)
+  const row = kind === 'app' ? `${STUDENTS_PAGE} .student-row` : '.student-row'
+  await page.evaluate(watchDrawn, row)
+  await page.getByText('我的学员', { exact: true }).last().click()
+  await page.evaluate(() => window.__tab.done)
+  const tab = await page.evaluate(() => window.__tab.drawnAt - window.__tab.tapAt)
   await context.close()
-  return { ...start, push, calendar, jsKb: startBytes.js / 1024, cssKb: startBytes.css / 1024 }
+  return { tab }
+}
+
+/** The 600 students paged in by reaching the bottom 40 times: the longest append task and the heap. */
+async function measureLongList(browser, base) {
+  const { context, page, cdp } = await loggedInPage(browser, base, LONG_LIST_COACH)
+  await page.goto(base + '/')
+  await page.getByText('我的学员', { exact: true }).last().click()
+  // The rows loaded, drawn or not: the list draws only those near the screen.
+  const LOADED = `${STUDENTS_PAGE} [data-rows]`
+  const loaded = () => page.locator(LOADED).evaluate((el) => Number(el.dataset.rows))
+  await page.waitForFunction((sel) => Number(document.querySelector(sel)?.dataset.rows) >= 15, LOADED)
+  await page.waitForTimeout(600)
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage')
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize / 1048576
+  }
+  const firstHeap = await heap()
+  await page.evaluate(() => {
+    const b = (window.__list = { tasks: [] })
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) b.tasks.push(e.duration)
+    }).observe({ type: 'longtask' })
+  })
+  const body = page.locator(`${STUDENTS_PAGE} .page-body`)
+  for (let i = 0; i < 40; i++) {
+    const before = await loaded()
+    await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight, behavior: 'instant' }))
+    if (before < 600)
+      await page.waitForFunction(
+        ([sel, n]) => Number(document.querySelector(sel)?.dataset.rows) > n,
+        [LOADED, before],
+      )
+    await page.waitForTimeout(50)
+  }
+  const shown = await loaded()
+  const lastHeap = await heap()
+  const longestAppend = await page.evaluate(() => Math.max(0, ...window.__list.tasks))
+  await context.close()
+  return { shown, longestAppend, firstHeap, lastHeap, heapRatio: lastHeap / firstHeap }
 }
 
 /**
  * The reservations tab's calendar, opened for the first time: from the tap on the date until the frame
  * after its days are drawn. Its bounds reach back to 1970.
  */
-async function calendarOpen(page, waitSignal) {
+async function calendarOpen(page) {
   await page.goBack()
   await page.getByRole('tab', { name: /预约/ }).click()
   const tab = page.locator(RESERVATIONS)
   await tab.getByRole('article').first().waitFor()
   await page.waitForTimeout(300)
-  await page.evaluate((sel) => {
-    const b = window.__bench
-    b.tapAt = 0
-    b.drawnAt = 0
-    document.addEventListener('click', (e) => (b.tapAt ||= e.timeStamp), { capture: true, once: true })
-    const watch = new MutationObserver(() => {
-      const el = document.querySelector(sel)
-      if (!el || b.drawnAt || !el.checkVisibility()) return
-      watch.disconnect()
-      requestAnimationFrame(() => {
-        b.drawnAt = performance.now()
-        window.__benchSignal('calendar')
-      })
-    })
-    watch.observe(document, { childList: true, subtree: true, attributes: true })
-  }, CALENDAR_DAY)
+  await page.evaluate(watchDrawn, CALENDAR_DAY)
   await tab.getByText('课程日期').click()
-  await waitSignal('calendar')
-  return page.evaluate(() => window.__bench.drawnAt - window.__bench.tapAt)
+  await page.evaluate(() => window.__tab.done)
+  return page.evaluate(() => window.__tab.drawnAt - window.__tab.tapAt)
 }
 
 const median = (xs) => {
@@ -231,6 +290,7 @@ function report(app, yard) {
     ['  the longest page task (ms)', 'pageTask'],
     ['tap to detail drawn (ms)', 'push'],
     ['tap to calendar drawn (ms)', 'calendar'],
+    ['tap on 我的学员 to first row (ms)', 'tab'],
   ]
   const out = {}
   console.log(
@@ -261,10 +321,43 @@ function report(app, yard) {
       `reservations calendar drawn within ${TARGETS.calendarMs} ms (median)`,
       out.calendar.app <= TARGETS.calendarMs,
     ],
+    [`students tab <= ${TARGETS.tabRatio}x the yardstick's tab switch`, out.tab.ratio <= TARGETS.tabRatio],
   ]
   console.log('')
   for (const [label, okay] of checks) console.log(`${okay ? 'meets ' : 'MISSES'}  ${label}`)
   return { medians: out, checks: Object.fromEntries(checks), runs: { app, yardstick: yard } }
+}
+
+/** The long students list: medians of its runs, and its two checks. */
+function reportLongList(runs) {
+  const m = (key) => median(runs.map((r) => r[key]))
+  const worst = Math.max(...runs.map((r) => r.longestAppend))
+  console.log(`\n600 students, 40 reaches of the bottom, ${runs.length} runs (medians)`)
+  console.log('rows shown'.padEnd(40) + m('shown').toFixed(0).padStart(10))
+  console.log('longest task while appending (ms)'.padEnd(40) + m('longestAppend').toFixed(1).padStart(10))
+  console.log('JS heap after the first page (MB)'.padEnd(40) + m('firstHeap').toFixed(2).padStart(10))
+  console.log('JS heap after 600 rows (MB)'.padEnd(40) + m('lastHeap').toFixed(2).padStart(10))
+  console.log('heap ratio'.padEnd(40) + m('heapRatio').toFixed(2).padStart(10))
+  const checks = [
+    [`all 600 rows shown`, runs.every((r) => r.shown === 600)],
+    [
+      `no append task over ${TARGETS.appendTaskMs} ms in any run (worst ${worst.toFixed(0)} ms)`,
+      worst <= TARGETS.appendTaskMs,
+    ],
+    [
+      `heap after 600 rows <= ${TARGETS.heapRatio}x the first page's (median)`,
+      m('heapRatio') <= TARGETS.heapRatio,
+    ],
+  ]
+  console.log('')
+  for (const [label, okay] of checks) console.log(`${okay ? 'meets ' : 'MISSES'}  ${label}`)
+  return {
+    medians: Object.fromEntries(
+      ['shown', 'longestAppend', 'firstHeap', 'lastHeap', 'heapRatio'].map((k) => [k, m(k)]),
+    ),
+    checks: Object.fromEntries(checks),
+    runs,
+  }
 }
 
 build()
@@ -280,11 +373,20 @@ try {
   await measure(browser, 'app', server.base)
   await measure(browser, 'yardstick', server.base)
   for (let i = 0; i < RUNS; i++) {
-    app.push(await measure(browser, 'app', server.base))
-    yard.push(await measure(browser, 'yardstick', server.base))
+    app.push({
+      ...(await measure(browser, 'app', server.base)),
+      ...(await measureTab(browser, 'app', server.base)),
+    })
+    yard.push({
+      ...(await measure(browser, 'yardstick', server.base)),
+      ...(await measureTab(browser, 'yardstick', server.base)),
+    })
     process.stdout.write(`\rrun ${i + 1}/${RUNS}`)
   }
   const result = report(app, yard)
+  const lists = []
+  for (let i = 0; i < LONG_LIST_RUNS; i++) lists.push(await measureLongList(browser, server.base))
+  result.longList = reportLongList(lists)
   mkdirSync(new URL('./results', import.meta.url), { recursive: true })
   writeFileSync(new URL('./results/last.json', import.meta.url), JSON.stringify(result, null, 2))
 } finally {

@@ -3,8 +3,14 @@ import { fileURLToPath } from 'node:url'
 import type { AddressInfo } from 'node:net'
 import fastifyStatic from '@fastify/static'
 import { buildServer } from '../dev-service/src/server'
+import { accountByMobile } from '../dev-service/src/areas/accounts'
+import { addGeneratedStudents } from '../dev-service/src/areas/students'
+
+const LONG_LIST_COACH = '13800000007'
 
 const app = await buildServer({ controlEnabled: true })
+// The long students list: 600 students of an approved coach (nothing else reads that account here).
+addGeneratedStudents(accountByMobile(LONG_LIST_COACH)!.id, 600)
 await app.register(fastifyStatic, {
   root: fileURLToPath(new URL('./results/yardstick-dist', import.meta.url)),
   prefix: '/yardstick/',

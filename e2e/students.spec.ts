@@ -147,3 +147,187 @@ test('the hub opened by its address alone shows nothing', async ({ loginAs }) =>
   await expect(hub(page).getByRole('navigation')).toHaveCount(0)
   await expect(hub(page).getByText('张晓雯')).toHaveCount(0)
 })
+
+const sentTo = async (
+  ctl: { calls(): Promise<Array<{ path: string; body: Record<string, unknown> }>> },
+  path: string,
+) => (await ctl.calls()).filter((c) => c.path === path).map((c) => c.body)
+const idOf = (name: string) => studentsOf(mainCoach().id).find((x) => x.realName === name)!.id
+const MISSING = '参数错误，请重新访问页面'
+
+test('学员动态: the handed-over student, its stories, and only the report action', async ({
+  loginAs,
+  ctl,
+}) => {
+  const page = await loginAs('13800000001')
+  const h = await openHub(page, '张晓雯')
+  await ctl.clearCalls()
+  await h.getByRole('button', { name: '学员动态' }).click()
+  const stories = onPage(page, 'pages/student/studentStory/studentStory')
+  await expect(stories.locator('.student-info')).toContainText('张晓雯')
+  await expect(stories.locator('.student-info')).toContainText('13912340001')
+  const card = stories.locator('.story-card').first()
+  await expect(card).toContainText('今天完成了第一次硬拉 60kg')
+  expect(await sentTo(ctl, '/fitness-api/app/xy01/selectXy10MyNewsList')).toEqual([
+    { xy01Id: String(idOf('张晓雯')), pageNum: 1, pageSize: 15 },
+  ])
+  await card.getByRole('button', { name: '更多' }).click()
+  await expect(card.getByRole('menuitem')).toHaveText(['举报'])
+  await card.getByRole('menuitem', { name: '举报' }).click()
+  await page.getByRole('dialog').getByPlaceholder('请输入，例：属于暴力，淫秽等违法内容').fill('无关广告')
+  await page.getByRole('dialog').getByRole('button', { name: '举报' }).click()
+  await expect(toast(page)).toHaveText('举报成功')
+})
+
+test("会员卡: the student's cards with the card number", async ({ loginAs, ctl }) => {
+  const page = await loginAs('13800000001')
+  const h = await openHub(page, '张晓雯')
+  await ctl.clearCalls()
+  await h.getByRole('button', { name: '会员卡' }).click()
+  const cards = onPage(page, 'pages/student/studentVipCard/studentVipCard').getByRole('article')
+  await expect(cards).toHaveCount(3)
+  const first = cards.filter({ hasText: '力量减脂私教卡20节' })
+  await expect(first).toContainText(/会员卡号：\d+/)
+  await expect(first).toContainText('课程总数：20')
+  await expect(first).toContainText('剩余课程数：12')
+  await expect(first).toContainText(/办卡时间：\d{4}-\d{2}-\d{2}/)
+  await expect(first).toContainText(/有效期至：\d{4}-\d{2}-\d{2}/)
+  await expect(onPage(page, 'pages/student/studentVipCard/studentVipCard').getByRole('status')).toHaveText(
+    '没有更多数据了',
+  )
+  expect(await sentTo(ctl, '/fitness-api/app/xy01/selectXy01dd01')).toEqual([
+    { xy01Id: String(idOf('张晓雯')), pageNum: 1, pageSize: 15 },
+  ])
+})
+
+test('医疗报告: two pages of reports, the detail with its pictures and note', async ({ loginAs, ctl }) => {
+  const page = await loginAs('13800000001')
+  const h = await openHub(page, '张晓雯')
+  await ctl.clearCalls()
+  await h.getByRole('button', { name: '医疗报告' }).click()
+  const list = onPage(page, 'pages/student/medicalReports/list')
+  const rows = list.getByRole('button', { name: /医疗报告/ })
+  await expect(rows).toHaveCount(20)
+  await rows.last().scrollIntoViewIfNeeded()
+  await expect(rows).toHaveCount(22)
+  // Past the last page: one more request, nothing added.
+  await rows.first().scrollIntoViewIfNeeded()
+  await rows.last().scrollIntoViewIfNeeded()
+  await expect
+    .poll(async () => (await sentTo(ctl, '/fitness-api/app/ylbg01/getAppYlbg01ReportList')).length)
+    .toBe(3)
+  await expect(rows).toHaveCount(22)
+  const id = String(idOf('张晓雯'))
+  expect(await sentTo(ctl, '/fitness-api/app/ylbg01/getAppYlbg01ReportList')).toEqual([
+    { pageNum: 1, pageSize: 20, userId: id },
+    { pageNum: 2, pageSize: 20, userId: id },
+    { pageNum: 3, pageSize: 20, userId: id },
+  ])
+  await expect(list.getByText('还没有数据哦')).toHaveCount(0)
+
+  await rows.first().scrollIntoViewIfNeeded()
+  await rows.first().click()
+  const detail = onPage(page, 'pages/student/medicalReports/detail')
+  await expect(detail.getByText('(可点击预览)')).toBeVisible()
+  await expect(detail.getByRole('img', { name: '报告图片' })).toHaveCount(3)
+  await expect(detail.getByText('膝关节核磁共振，半月板轻度损伤')).toBeVisible()
+  await expect(detail.getByText(/^\d{4}-\d{2}-\d{2} 10:15:00$/)).toBeVisible()
+  await detail.getByRole('img', { name: '报告图片' }).nth(1).click()
+  await expect(page.locator('.van-image-preview')).toBeVisible()
+  await page.locator('.van-image-preview').tap()
+  await page.goBack()
+  // The second report has neither pictures nor a note.
+  await rows.nth(1).click()
+  await expect(detail.getByText('暂无备注')).toBeVisible()
+  await expect(detail.getByRole('img', { name: '报告图片' })).toHaveCount(0)
+})
+
+test('医疗报告 of a student without any: "还没有数据哦"; a failed first page does not say so', async ({
+  loginAs,
+  ctl,
+}) => {
+  const page = await loginAs('13800000001')
+  const h = await openHub(page, '陈浩然')
+  await ctl.script({
+    path: '/fitness-api/app/ylbg01/getAppYlbg01ReportList',
+    body: { code: 500, msg: '服务繁忙' },
+  })
+  await h.getByRole('button', { name: '医疗报告' }).click()
+  const list = onPage(page, 'pages/student/medicalReports/list')
+  await expect(toast(page)).toHaveText('服务繁忙')
+  await expect(list.getByText('加载失败，下拉重试')).toBeVisible()
+  await expect(list.getByText('还没有数据哦')).toHaveCount(0)
+  await page.goBack()
+  await h.getByRole('button', { name: '医疗报告' }).click()
+  await expect(list.getByText('还没有数据哦')).toBeVisible()
+})
+
+test('身体现状: the filled questionnaires, numbered questions and the chosen answers', async ({
+  loginAs,
+}) => {
+  const page = await loginAs('13800000001')
+  const h = await openHub(page, '张晓雯')
+  await h.getByRole('button', { name: '身体现状' }).click()
+  const rows = onPage(page, 'pages/student/physicalCondition/list').getByRole('button', { name: /身体现状/ })
+  await expect(rows).toHaveCount(2)
+  await rows.first().click()
+  const detail = onPage(page, 'pages/student/physicalCondition/detail')
+  await expect(detail.getByText('身体现状评估')).toBeVisible()
+  await expect(detail.locator('.condition__title')).toHaveText([
+    '1、是否有运动损伤史？',
+    '2、每周运动频率',
+    '3、是否有以下疾病',
+    '4、您的训练目标',
+  ])
+  const checked = detail.getByRole('radio', { checked: true })
+  // The later of two answers to the first question; none to the second, so its "0次" (value 0).
+  await expect(checked).toHaveText(['否', '0次', '都没有'])
+  // The choices are shown, not taken.
+  await detail.getByRole('radio', { name: '是' }).first().click()
+  await expect(checked).toHaveText(['否', '0次', '都没有'])
+})
+
+for (const url of [
+  '/pages/student/medicalReports/list',
+  '/pages/student/physicalCondition/list',
+  '/pages/student/studentVipCard/studentVipCard',
+  '/pages/student/medicalReports/detail',
+  '/pages/student/physicalCondition/detail?id=1',
+]) {
+  test(`${url} opened without its ids says so and asks nothing`, async ({ loginAs, ctl }) => {
+    const page = await loginAs('13800000001')
+    await ctl.clearCalls()
+    await openByAddress(page, url)
+    await expect(toast(page)).toHaveText(MISSING)
+    await expect(onPage(page, url.slice(1).split('?')[0]!).getByText('还没有数据哦')).toHaveCount(0)
+    const sent = (await ctl.calls()).map((c) => c.path)
+    expect(sent.filter((p) => /ylbg01|wj01|selectXy01dd01/.test(p))).toEqual([])
+  })
+}
+
+test("the home page's birthday strip opens the birthday list with the same count", async ({ loginAs }) => {
+  const page = await loginAs('13800000001')
+  const home = onPage(page, 'pages/index/index')
+  await home.getByText('温馨提示，有3名学员马上要过生日了！').click()
+  const list = onPage(page, 'pages/student/birthday').getByRole('article')
+  await expect(list).toHaveCount(3)
+  await expect(list.nth(0)).toContainText('陈浩然')
+  await expect(list.nth(0)).toContainText('剩余时间0天')
+  await expect(list.nth(1)).toContainText('张晓雯')
+  await expect(list.nth(1)).toContainText('剩余时间1天')
+  // Yesterday's birthday counts to next year's.
+  await expect(list.nth(2)).toContainText('林雨桐')
+  await expect(list.nth(2)).toContainText(/剩余时间36[45]天/)
+})
+
+test('"更多" beside the home page\'s student stories: all stories, no menu', async ({ loginAs }) => {
+  const page = await loginAs('13800000001')
+  const home = onPage(page, 'pages/index/index')
+  await home
+    .locator('.home-section__heading', { hasText: '学员动态' })
+    .getByText('更多', { exact: true })
+    .click()
+  const all = onPage(page, 'pages/myStory/student')
+  await expect(all.locator('.story-card')).toHaveCount(5)
+  await expect(all.getByRole('button', { name: '更多' })).toHaveCount(0)
+})

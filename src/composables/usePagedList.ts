@@ -1,19 +1,11 @@
 import { ref, shallowRef, type Ref } from 'vue'
 import { stopPullDownRefresh } from '@/platform/pageStack'
-import type { PagedResult, ServiceEnvelope } from '@/api/types'
+import type { NumLike, ServiceEnvelope } from '@/api/types'
 import { recordRows } from '@/api/rows'
+import type { LoadStatus } from './loadStatus'
 
-/** `failed`: the first page got no answer or a refusal; the list is empty but not known to be. */
-export type LoadStatus = 'loading' | 'more' | 'noMore' | 'failed'
-
-export const LOAD_FAILED_TEXT = '加载失败，下拉重试'
-
-export const loadStatusText: Record<LoadStatus, string> = {
-  loading: '正在加载...',
-  more: '上拉显示更多',
-  noMore: '没有更多数据了',
-  failed: LOAD_FAILED_TEXT,
-}
+// The texts live apart so that a page showing only them loads none of the list code.
+export { LOAD_FAILED_TEXT, loadStatusText, type LoadStatus } from './loadStatus'
 
 export interface PagedList<T> {
   list: Ref<T[]>
@@ -32,14 +24,29 @@ export function totalOf(value: unknown): number {
   return Number.isFinite(n) && n > 0 ? n : 0
 }
 
+/** A page of rows; lists counted in pages answer `totalPage` instead of `total`. */
+export interface PageAnswer<T> {
+  list: T[]
+  total?: NumLike
+  totalPage?: NumLike
+}
+
 /**
  * The paged-list rules every list page shares. A failed page is fetched again on the next reach of
  * the bottom (a failed first page also says so, `failed`); an answer of a load that a newer load has
  * superseded is dropped. Rows that are no records are dropped but count against `total`.
  */
 export function usePagedList<T>(
-  fetchPage: (page: { pageNum: number; pageSize: number }) => Promise<ServiceEnvelope<PagedResult<T>>>,
-  options: { pageSize: number; onError?: (e: unknown) => void },
+  fetchPage: (page: { pageNum: number; pageSize: number }) => Promise<ServiceEnvelope<PageAnswer<T>>>,
+  options: {
+    pageSize: number
+    onError?: (e: unknown) => void
+    /**
+     * The answer counts pages (`totalPage`): a reach of the bottom always asks for the next page, and
+     * a page beyond the last one adds nothing and leaves `pageNum` at the last page shown.
+     */
+    totalPage?: boolean
+  },
 ): PagedList<T> {
   const list = shallowRef<T[]>([]) as Ref<T[]>
   const status = ref<LoadStatus>('more')
@@ -61,6 +68,17 @@ export function usePagedList<T>(
       if (gen !== generation) return
       const sent: unknown = env?.data?.list
       const rows = recordRows<T>(sent)
+      if (options.totalPage) {
+        const pages = totalOf(env?.data?.totalPage)
+        if (n <= pages) {
+          list.value = n === 1 ? rows : [...list.value, ...rows]
+          loaded = n
+        }
+        pageNum.value = loaded
+        total.value = pages
+        status.value = loaded >= pages ? 'noMore' : 'more'
+        return
+      }
       list.value = n === 1 ? rows : [...list.value, ...rows]
       total.value = totalOf(env?.data?.total)
       const count = Array.isArray(sent) ? sent.length : 0
@@ -95,7 +113,7 @@ export function usePagedList<T>(
       return fetchAt(1, gen)
     },
     async loadMore() {
-      if (inFlight || status.value === 'noMore') return
+      if (inFlight || (status.value === 'noMore' && !options.totalPage)) return
       await fetchAt(loaded + 1, generation)
     },
   }

@@ -1,9 +1,5 @@
 import { appInfo } from '@/config/appConfig'
-import { appRuntime } from '@/platform/appRuntime'
-import { feedback } from '@/platform/feedback'
-import { showUpdateModal } from './appModal'
-import { checkServerVersion, type InstalledVersion, type UpdateOffer } from './update'
-import { isAllowedDownloadUrl } from './updateDownload'
+import { checkServerVersion, type InstalledVersion } from './update'
 
 const installedVersion = (): InstalledVersion => ({
   versionCode: appInfo.versionCode,
@@ -16,35 +12,17 @@ export function getInstalledVersion(callback: (v: InstalledVersion) => void): vo
 }
 
 /**
- * Shows an offer in the dialog page's update mode; a silent one is fetched and installed without asking.
- * `answered` runs once the coach has answered the offer. While the dialog stands, other dialogs (the
- * request function's login dialog) wait beneath it, so nothing can lead away from the offer.
- */
-export function presentOffer(offer: UpdateOffer, answered: () => void = () => {}): void {
-  const url = offer.downloadUrl ?? ''
-  if (offer.updateType === 'silent') {
-    answered()
-    if (appRuntime.platform() !== 'android' || !isAllowedDownloadUrl(url)) return
-    appRuntime
-      .download(url, () => {})
-      .then((r) => (r.statusCode === 200 ? appRuntime.install(r.tempFilePath) : undefined))
-      .catch((e: unknown) => console.warn('silent update', e))
-    return
-  }
-  const dialog = showUpdateModal({
-    version: offer.versionName ?? '',
-    content: offer.versionInfo ?? '',
-    forceUpdateFlag: offer.updateType === 'forcibly' ? 1 : 0,
-    downloadUrl: url,
-  })
-  void dialog.answered.then(answered)
-  feedback.holdModals(dialog.closed)
-}
-
-/**
  * The update check. The home page calls it with no argument on its first ready (automatic check); the
- * settings call it with true (a check by hand).
+ * settings call it with true (a check by hand). It settles once an offer, if any, is presented.
  */
-export function checkUpdate(manual = false): Promise<void> {
-  return checkServerVersion(installedVersion(), manual, presentOffer)
+export async function checkUpdate(manual = false): Promise<void> {
+  // The offer's dialog and download are loaded only when there is an offer: most starts have none.
+  let presented: Promise<void> | undefined
+  await checkServerVersion(installedVersion(), manual, (offer, answered) => {
+    presented = import('./updateOffer').then(
+      (m) => m.presentOffer(offer, answered),
+      (e: unknown) => console.warn('update offer not shown', e),
+    )
+  })
+  await presented
 }

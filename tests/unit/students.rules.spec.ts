@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { daysToBirthday, isExpired, membershipLines, toStudentRow } from '@/pages/student/rules'
 import type { StudentRecord } from '@/api/types'
+import { choiceName, mergeAnswers, questionViews } from '@/pages/student/physicalCondition/rules'
 
 const NOW = new Date(2026, 5, 15, 12, 0, 0)
 const p = (n: number) => String(n).padStart(2, '0')
@@ -127,5 +128,56 @@ describe('days to the birthday', () => {
     { name: 'empty', birthday: '', today: new Date(2026, 5, 15), days: null },
   ])('$name', ({ birthday, today, days }) => {
     expect(daysToBirthday(birthday, today)).toBe(days)
+  })
+})
+
+describe('questionnaire answers', () => {
+  const groups = [
+    { questionId: 1, answerList: [{ answer: '是', value: 1 }] },
+    { questionId: '2', answerList: [{ answer: '0次', value: 0 }] },
+    { questionId: 3, answerList: [] },
+  ]
+
+  it.each([
+    {
+      name: 'the last answer of a question decides',
+      answers: [
+        { questionId: 1, answer: 1 },
+        { questionId: '1', answer: 2 },
+      ],
+      chosen: [2, 0, 0],
+    },
+    {
+      name: 'ids compare by value',
+      answers: [
+        { questionId: 2, answer: 1 },
+        { questionId: '3', answer: '5' },
+      ],
+      chosen: [0, 1, '5'],
+    },
+    { name: 'no answer: 0', answers: [], chosen: [0, 0, 0] },
+  ])('$name', ({ answers, chosen }) => {
+    expect(mergeAnswers(groups, answers).map((g) => g.chosen)).toEqual(chosen)
+  })
+
+  it('numbers the questions in order and puts each group under its question; stray groups are left out', () => {
+    const views = questionViews(
+      [
+        { id: '2', questionTitile: '每周运动频率' },
+        { id: 9, questionTitile: '训练目标' },
+        { id: 1, questionTitile: '是否有运动损伤史？' },
+      ],
+      [...groups, { questionId: 99, answerList: [] }],
+    )
+    expect(views.map((v) => [v.title, v.groups.map((g) => g.questionId)])).toEqual([
+      ['1、每周运动频率', ['2']],
+      ['2、训练目标', []],
+      ['3、是否有运动损伤史？', [1]],
+    ])
+  })
+
+  it('a chosen 0 selects only an option of value 0', () => {
+    expect(choiceName(0)).toBe('0')
+    expect(choiceName(0)).not.toBe(choiceName(''))
   })
 })

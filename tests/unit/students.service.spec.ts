@@ -64,6 +64,17 @@ describe('stand-in students', () => {
     expect(refusals.map((r) => r.data)).toEqual(refusals.map(() => undefined))
   })
 
+  it("reports only stories of the caller's own students", async () => {
+    const story = state().studentStories[0]!
+    const REPORT = 'jl01/reportXy10MyNews'
+    caller = await as('13800000012')
+    expect(await call(REPORT, { businessId: story.id, reportContent: '' })).toMatchObject({
+      msg: '动态不存在',
+    })
+    caller = await as('13800000001')
+    expect(await call(REPORT, { businessId: story.id, reportContent: '' })).toMatchObject({ msg: '举报成功' })
+  })
+
   it('pages reports by totalPage; a page past the end is empty', async () => {
     const first = studentsOf(main().id)[0]!.id
     const page = (pageNum: number) =>

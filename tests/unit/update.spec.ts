@@ -9,7 +9,8 @@ import { system } from '@/platform/system'
 import { MODAL_UPDATE_ANSWERED, MODAL_UPDATE_CLOSED, readModalQuery } from '@/utils/appModal'
 import { checkServerVersion, leadingNumber, type UpdateOffer } from '@/utils/update'
 import { isAllowedDownloadUrl, megabytes, runUpdateDownload } from '@/utils/updateDownload'
-import { checkUpdate, getInstalledVersion, presentOffer } from '@/utils/updatePresenter'
+import { checkUpdate, getInstalledVersion } from '@/utils/updatePresenter'
+import { presentOffer } from '@/utils/updateOffer'
 
 const installed = { versionCode: 124, versionName: '1.2.4' }
 const makeVersion = (o: Partial<VersionRecord> = {}): VersionRecord => ({

@@ -1,6 +1,6 @@
 import { ok, fail, requireString, route } from '../protocol'
 import { addSeeder, dateTimeText, dayAt, nextId, state } from '../state'
-import { storyAnswer, studentStory } from './students'
+import { ownStudent, storyAnswer, studentStory } from './students'
 
 /** A coach's own story (jl06). Students' stories (xy10) live with the students. */
 export interface CoachStory {
@@ -87,7 +87,8 @@ route('/fitness-api/app/jl01/delJl06MyNews', ({ body, userId }) => {
 
 route('/fitness-api/app/jl01/reportXy10MyNews', ({ body, userId }) => {
   const story = studentStory(String(body.businessId ?? ''))
-  if (!story) return fail('动态不存在')
+  // Only stories of the caller's own students can be reported.
+  if (!story || !ownStudent(userId, story.xy01Id)) return fail('动态不存在')
   state().storyReports.push({
     id: nextId(),
     businessId: story.id,

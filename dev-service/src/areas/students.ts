@@ -684,3 +684,24 @@ route('/fitness-api/app/wj01/getWj01AppAnswerRecordDetail', ({ body, userId }) =
   if (!r) return fail('记录不存在')
   return ok(r.answers.map((a) => ({ ...a })))
 })
+
+const SURNAMES = '王李张刘陈杨黄赵吴周徐孙马朱胡郭何高林罗'
+const GIVEN = ['子涵', '欣怡', '浩宇', '梓萱', '一诺', '雨泽', '思远', '可馨', '俊熙', '语桐']
+
+/** Gives a coach `count` more students in every row state, for measuring long lists. */
+export function addGeneratedStudents(coachUserId: number, count: number): void {
+  const tags = ['减脂', '增肌', FOUNDING_MEMBER, '体态矫正', '']
+  for (let i = 0; i < count; i++) {
+    state().students.push(
+      makeStudent(coachUserId, {
+        realName: SURNAMES[i % SURNAMES.length]! + GIVEN[i % GIVEN.length]!,
+        sex: (i % 2) + 1,
+        birthday: `19${80 + (i % 20)}-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 28) + 1).padStart(2, '0')}`,
+        mobilePhone: i % 7 === 0 ? '' : `1391${String(i).padStart(7, '0')}`,
+        tagName: tags[i % tags.length],
+        cardDays: (i % 9) * 30 - 60,
+        newCoachFlag: i % 4 === 0 ? 1 : 0,
+      }),
+    )
+  }
+}

@@ -2,7 +2,6 @@ import { ref, shallowRef, watch, type Ref } from 'vue'
 import { onPageHide, onPageShow, onPageUnload } from '@/platform/pageStack'
 import { serviceApi } from '@/api'
 import { useSessionStore } from '@/stores/session'
-import { showAppModal } from '@/utils/appModal'
 import { getJl01NoViewCount, gotoPage } from '@/utils/common'
 import { gateDecision, isUsableWallet, NO_ANSWER_YET, type GateKind, type WalletAnswer } from './rules'
 
@@ -83,6 +82,8 @@ export function useGate(hasWallet: Ref<boolean>) {
     const d = gateDecision(store.coachInfo, hasWallet.value, url, kind)
     if ('open' in d) return gotoPage(d.open)
     try {
+      // The dialog's helpers load on the first gated tap, not with the home page.
+      const { showAppModal } = await import('@/utils/appModal')
       await showAppModal({ title: '提示', content: d.dialog.content, confirmText: d.dialog.confirmText })
     } catch {
       return

@@ -5,10 +5,14 @@ type Listener = { fn: (...args: unknown[]) => void; once: boolean }
  * kept and delivered when it does, so an opener may hand data over right after the push.
  */
 export class EventChannel {
-  private listeners = new Map<string, Listener[]>()
-  private pending: Array<[string, unknown[]]> = []
+  // Set in the constructor, not as field initialisers: the es2020 build would lower those through a
+  // helper that every start would then load.
+  declare private listeners: Map<string, Listener[]>
+  declare private pending: Array<[string, unknown[]]>
 
   constructor(events?: Record<string, (...args: unknown[]) => void>) {
+    this.listeners = new Map()
+    this.pending = []
     for (const [name, fn] of Object.entries(events ?? {})) this.on(name, fn)
   }
 

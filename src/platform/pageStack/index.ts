@@ -7,7 +7,13 @@ export { parseUrl, buildUrl, NavigationError } from './stack'
 export { EventChannel } from './eventChannel'
 export type { OpenerEventChannel } from './useOpenerEventChannel'
 
-const pageModules = import.meta.glob<{ default: Component }>('../../pages/**/*.vue')
+// A page's own parts (in its components/ or parts/ folder) are no pages: as lazy entries of their own they
+// would be split from the page that uses them into chunks of their own.
+const pageModules = import.meta.glob<{ default: Component }>([
+  '../../pages/**/*.vue',
+  '!../../pages/**/components/**',
+  '!../../pages/**/parts/**',
+])
 
 /** A page of the table whose screen is not built yet: its bar and an empty body. */
 const EmptyPage = defineComponent({ name: 'EmptyPage', render: () => h('div', { class: 'page-empty' }) })
@@ -39,6 +45,11 @@ const afterNextPaint = () =>
       : setTimeout(resolve, 0),
   )
 
+/** Runs `fn` once the next frame has been drawn. */
+export function afterPaint(fn: () => void): void {
+  void afterNextPaint().then(fn)
+}
+
 // A message to oneself comes back in the next task, without a timer's delay.
 const selfChannel = typeof MessageChannel === 'function' ? new MessageChannel() : null
 const nextInLine: Array<() => void> = []
@@ -61,6 +72,14 @@ export const pageStack = createPageStack({
  */
 export function preparePage(path: string): void {
   whenIdle(() => void pageStack.prepare(path).catch(() => undefined))
+}
+
+/**
+ * Fetches a page's screen when the main thread is next idle after `afterMs`, so that its first opening
+ * (a tab's first switch included) only builds it.
+ */
+export function preloadPage(path: string, afterMs = 0): void {
+  setTimeout(() => whenIdle(() => void loadPageComponent(path).catch(() => undefined)), afterMs)
 }
 
 export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('page')

@@ -52,8 +52,11 @@ export interface NavigateOptions {
 export type ComponentLoader = (path: string) => Promise<Component>
 
 export class NavigationError extends Error {
-  constructor(public errMsg: string) {
+  // Assigned, not a parameter property: see EventChannel.
+  declare errMsg: string
+  constructor(errMsg: string) {
     super(errMsg)
+    this.errMsg = errMsg
   }
 }
 
