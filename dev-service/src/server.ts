@@ -20,6 +20,7 @@ import { resetState } from './state'
 import { rawRoutes } from './raw'
 import { registerCommonRoutes } from './areas/common'
 import { registerFileRoutes } from './areas/upload'
+import { registerAssessmentPictures } from './areas/assessments'
 import { registerCoachApplyRoutes } from './areas/coachApply'
 import './areas'
 
@@ -146,6 +147,7 @@ export async function buildServer(o: ServerOptions): Promise<FastifyInstance> {
   }
 
   registerFileRoutes(app)
+  registerAssessmentPictures(app)
   registerCommonRoutes(app, o.controlEnabled)
   registerCoachApplyRoutes(app, o.controlEnabled)
 

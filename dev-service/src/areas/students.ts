@@ -577,7 +577,7 @@ function pageSlice<T>(rows: T[], p: { pageNum: number; pageSize: number }): T[] 
 }
 
 /** A paged answer with `total`. */
-function totalPaged<T, R>(rows: T[], body: Body, toRow: (r: T) => R) {
+export function totalPaged<T, R>(rows: T[], body: Body, toRow: (r: T) => R) {
   const p = pagingFields(body)
   if (typeof p === 'string') return fail(p, 400)
   return ok({ list: pageSlice(rows, p).map(toRow), total: rows.length })
