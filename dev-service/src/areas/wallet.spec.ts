@@ -182,7 +182,9 @@ describe('wallet applications', () => {
     expect((await get(`/files/${name}`, t)).statusCode).toBe(200)
     const signed = new URL((await call('getAppYh01Wallet', {}, t)).data.fileList1[0].filePath)
     expect((await get(signed.pathname + signed.search)).statusCode).toBe(200)
-    expect((await get(signed.pathname + signed.search.replace(/sig=./, 'sig=0'))).statusCode).toBe(404)
+    // A signature with its first character changed (never to the same one).
+    const forged = signed.search.replace(/sig=(.)/, (_m, c: string) => `sig=${c === '0' ? '1' : '0'}`)
+    expect((await get(signed.pathname + forged)).statusCode).toBe(404)
   })
 })
 
