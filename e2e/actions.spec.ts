@@ -244,7 +244,7 @@ test('the own library deletes one row after asking, and its 新增 saves reload 
 
   await ctl.clearCalls()
   await row.getByRole('button', { name: '删除' }).click()
-  await page.getByRole('button', { name: '删除', exact: true }).last().click()
+  await page.getByRole('dialog').getByRole('button', { name: '删除', exact: true }).click()
   await expect(toast(page)).toHaveText('删除成功')
   await expect(row).toHaveCount(0)
   await expect(own.getByTestId('action-row')).toHaveCount(19)
