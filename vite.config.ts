@@ -99,6 +99,13 @@ export default defineConfig(({ command }) => ({
   },
   build: {
     target: 'es2020',
+    // A lazy page's own scripts are fetched when it loads; listing them in the entry for every page
+    // would put each page's import list into the first screen's JavaScript. Its styles are still
+    // fetched beside it, so a page never shows unstyled.
+    modulePreload: {
+      resolveDependencies: (_file, deps, { hostType }) =>
+        hostType === 'html' ? deps : deps.filter((d) => d.endsWith('.css')),
+    },
     rollupOptions: {
       input: {
         index: fileURLToPath(new URL('./index.html', import.meta.url)),

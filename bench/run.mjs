@@ -4,7 +4,7 @@
 import { execFileSync, spawn } from 'node:child_process'
 import { gzipSync } from 'node:zlib'
 import { fileURLToPath } from 'node:url'
-import { mkdirSync, writeFileSync } from 'node:fs'
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { chromium } from '@playwright/test'
 import { chromiumPath } from '../scripts/chromium.mjs'
 
@@ -218,6 +218,19 @@ async function measureTab(browser, kind, base) {
   return { tab }
 }
 
+/** The longest task of a trace's page threads (the renderer's main threads) in ms. */
+function longestMainThreadTask({ traceEvents }) {
+  const main = new Set(
+    traceEvents
+      .filter((e) => e.name === 'thread_name' && e.args.name === 'CrRendererMain')
+      .map((e) => `${e.pid}/${e.tid}`),
+  )
+  const tasks = traceEvents.filter(
+    (e) => e.name === 'RunTask' && e.ph === 'X' && main.has(`${e.pid}/${e.tid}`),
+  )
+  return Math.max(0, ...tasks.map((e) => e.dur / 1000))
+}
+
 /** The 600 students paged in by reaching the bottom 40 times: the longest append task and the heap. */
 async function measureLongList(browser, base) {
   const { context, page, cdp } = await loggedInPage(browser, base, LONG_LIST_COACH)
@@ -233,11 +246,13 @@ async function measureLongList(browser, base) {
     return (await cdp.send('Runtime.getHeapUsage')).usedSize / 1048576
   }
   const firstHeap = await heap()
-  await page.evaluate(() => {
-    const b = (window.__list = { tasks: [] })
-    new PerformanceObserver((l) => {
-      for (const e of l.getEntries()) b.tasks.push(e.duration)
-    }).observe({ type: 'longtask' })
+  // Every task of the page's main thread, from a trace: the long-task API tells nothing under 50 ms,
+  // so the margin to the target would not show.
+  mkdirSync(new URL('./results', import.meta.url), { recursive: true })
+  const trace = fileURLToPath(new URL('./results/long-list-trace.json', import.meta.url))
+  await browser.startTracing(page, {
+    path: trace,
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
   })
   const body = page.locator(`${STUDENTS_PAGE} .page-body`)
   for (let i = 0; i < 40; i++) {
@@ -251,8 +266,9 @@ async function measureLongList(browser, base) {
     await page.waitForTimeout(50)
   }
   const shown = await loaded()
+  await browser.stopTracing()
   const lastHeap = await heap()
-  const longestAppend = await page.evaluate(() => Math.max(0, ...window.__list.tasks))
+  const longestAppend = longestMainThreadTask(JSON.parse(readFileSync(trace, 'utf8')))
   await context.close()
   return { shown, longestAppend, firstHeap, lastHeap, heapRatio: lastHeap / firstHeap }
 }

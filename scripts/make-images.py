@@ -194,6 +194,8 @@ png('images/poster/2.png', 375, 200, gradient('#F97D1C', '#FDB27A'))
 png('images/poster/logo.png', 406, 49, shape('wordmark', '#FFFFFF'))
 for name, kind in [('bj', 'note'), ('cake', 'cake'), ('phone', 'phone'), ('store', 'store'), ('time', 'clock'), ('yifu', 'user')]:
     png(f'images/icon/{name}.png', 48, 48, shape(kind, '#F97D1C'))
+# On the students list's buttons: a picture, as a long list paints an SVG background far slower.
+png('images/icon/phone-white.png', 48, 48, shape('phone', '#FFFFFF'))
 
 circle = '<circle cx="24" cy="24" r="18"/>'
 head = '<circle cx="24" cy="17" r="9"/><path d="M8 44c0-10 7-16 16-16s16 6 16 16z"/>'

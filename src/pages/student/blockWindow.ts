@@ -1,5 +1,5 @@
 import { computed, onUpdated, ref, shallowRef, type Ref } from 'vue'
-import { afterPaint, onPageScroll, onPageShow } from '@/platform/pageStack'
+import { afterPaint, nextTask, onPageScroll, onPageShow } from '@/platform/pageStack'
 import { system } from '@/platform/system'
 
 /**
@@ -66,7 +66,19 @@ export function useBlockWindow<T>(rows: Ref<T[]>, sizes: readonly number[]) {
 
   // In steps of half a screen: the drawn blocks change only then, so scrolling redraws nothing between.
   const step = Math.max(1, Math.round(viewport / 2))
-  onPageScroll((e) => (scrollTop.value = Math.floor(e.scrollTop / step) * step))
+  // Applied in a task of its own: the scroll's frame then only scrolls, and the blocks that come and go
+  // are drawn in the next one.
+  let seen = 0
+  let queued = false
+  onPageScroll((e) => {
+    seen = Math.floor(e.scrollTop / step) * step
+    if (queued || seen === scrollTop.value) return
+    queued = true
+    nextTask(() => {
+      queued = false
+      scrollTop.value = seen
+    })
+  })
   // Blocks replaced by a reload are measured afresh.
   let measuredFor: T[][] = []
   // Measured after the frame is painted, so a page of rows appears a block a frame rather than all

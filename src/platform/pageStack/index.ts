@@ -54,7 +54,8 @@ export function afterPaint(fn: () => void): void {
 const selfChannel = typeof MessageChannel === 'function' ? new MessageChannel() : null
 const nextInLine: Array<() => void> = []
 if (selfChannel) selfChannel.port1.onmessage = () => nextInLine.shift()?.()
-function nextTask(fn: () => void) {
+/** Runs `fn` in a task of its own, after what is running now (a frame's handlers included). */
+export function nextTask(fn: () => void) {
   if (!selfChannel) return void setTimeout(fn, 0)
   nextInLine.push(fn)
   selfChannel.port2.postMessage(null)
