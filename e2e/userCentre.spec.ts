@@ -453,7 +453,9 @@ test('an approved coach goes from 我的钱包 straight to the wallet', async ({
   const page = await loginAs('13800000007')
   const user = await openUserTab(page)
   await user.getByRole('button', { name: '我的钱包' }).click()
-  await expect(onPage(page, 'pages/wallet/index')).toBeVisible()
+  // No gate dialog: the wallet page opens, and without a wallet it hands over to the application.
+  await expect(onPage(page, 'pages/wallet/apply/index')).toBeVisible()
+  await expect(page.getByRole('dialog')).toHaveCount(0)
 })
 
 test('failed fetches keep what the pages showed, and a later try loads', async ({ loginAs, ctl }) => {
