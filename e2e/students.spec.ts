@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, openByAddress } from './fixtures'
+import { test, expect, openByAddress, pullDown } from './fixtures'
 import { mainCoach } from '../dev-service/src/areas/accounts'
 import { studentsOf } from '../dev-service/src/areas/students'
 
@@ -102,6 +102,37 @@ test('a failed second page is asked again on the next reach of the bottom', asyn
   await list.getByRole('status').scrollIntoViewIfNeeded()
   await expect(list.getByRole('article')).toHaveCount(18)
   expect((await listCalls(ctl)).map((b) => b.pageNum)).toEqual([2, 2])
+})
+
+for (const c of [
+  { name: 'a 500 with a success envelope', status: 500, body: { code: 200, data: { list: [], total: 0 } } },
+  { name: 'an answer that is no JSON', raw: 'OK' },
+]) {
+  test(`a first page lost to ${c.name} reads as failed, not as no students; a pull-down asks again`, async ({
+    loginAs,
+    ctl,
+  }) => {
+    const page = await loginAs('13800000001')
+    await ctl.script({ path: LIST, ...c })
+    await page.getByRole('tab', { name: '我的学员' }).click()
+    await expect(tab(page).getByRole('status')).toHaveText('加载失败，下拉重试')
+    await expect(tab(page).getByRole('article')).toHaveCount(0)
+    await pullDown(page, 'pages/student/student')
+    await expect(tab(page).getByRole('article')).toHaveCount(15)
+  })
+}
+
+test('a null among the rows is left out; the others show', async ({ loginAs, ctl }) => {
+  const page = await loginAs('13800000001')
+  const [one] = studentsOf(mainCoach().id)
+  await ctl.script({
+    path: LIST,
+    body: { code: 200, data: { list: [null, { ...one, endDate: '' }], total: 2 } },
+  })
+  await page.getByRole('tab', { name: '我的学员' }).click()
+  await expect(tab(page).getByRole('article')).toHaveCount(1)
+  await expect(row(page, one!.realName)).toBeVisible()
+  await expect(tab(page).getByRole('status')).toHaveText('没有更多数据了')
 })
 
 test('the avatar previews and the buttons dial and book, none opens the hub', async ({ loginAs }) => {
