@@ -318,6 +318,38 @@ test('身体现状: the filled questionnaires, numbered questions and the chosen
   await expect(checked).toHaveText(['否', '0次', '都没有'])
 })
 
+test('报告详情: a failed answer does not say the note is missing; nulls among the pictures are left out', async ({
+  loginAs,
+  ctl,
+}) => {
+  const page = await loginAs('13800000001')
+  const h = await openHub(page, '张晓雯')
+  await h.getByRole('button', { name: '医疗报告' }).click()
+  const report = onPage(page, 'pages/student/medicalReports/list').getByRole('button', { name: /医疗报告/ })
+  const detail = onPage(page, 'pages/student/medicalReports/detail')
+  const path = '/fitness-api/app/ylbg01/getAppYlbg01ReportById'
+  await ctl.script({ path, body: { code: 500, msg: '服务繁忙' } })
+  await report.first().click()
+  await expect(toast(page)).toHaveText('服务繁忙')
+  await expect(detail.getByText('上传时间')).toBeVisible()
+  await expect(detail.getByText('暂无备注')).toHaveCount(0)
+  await page.goBack()
+  await ctl.script({
+    path,
+    body: {
+      code: 200,
+      data: {
+        id: 1,
+        createTime: '2026-03-01 10:15:00',
+        fileList: [null, { filePath: '/static/images/poster/1.png' }],
+      },
+    },
+  })
+  await report.first().click()
+  await expect(detail.getByRole('img', { name: '报告图片' })).toHaveCount(1)
+  await expect(detail.getByText('暂无备注')).toBeVisible()
+})
+
 for (const url of [
   '/pages/student/medicalReports/list',
   '/pages/student/physicalCondition/list',
