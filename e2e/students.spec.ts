@@ -350,6 +350,38 @@ test('报告详情: a failed answer does not say the note is missing; nulls amon
   await expect(detail.getByText('暂无备注')).toBeVisible()
 })
 
+test('身体现状详情: nulls among the questions, the choices and the answers are left out', async ({
+  loginAs,
+  ctl,
+}) => {
+  const page = await loginAs('13800000001')
+  await ctl.script([
+    {
+      path: '/fitness-api/app/wj01/getWj01AppQuestionList',
+      body: { code: 200, data: [null, { id: 7, questionTitile: '是否有运动损伤史？' }] },
+    },
+    {
+      path: '/fitness-api/app/wj01/getWj01AppAnswerList',
+      body: {
+        code: 200,
+        data: [
+          null,
+          { questionId: 7, answerList: [null, { answer: '是', value: 1 }, { answer: '否', value: 2 }] },
+        ],
+      },
+    },
+    {
+      path: '/fitness-api/app/wj01/getWj01AppAnswerRecordDetail',
+      body: { code: 200, data: [{ questionId: 7, answer: 2 }, null] },
+    },
+  ])
+  await openByAddress(page, '/pages/student/physicalCondition/detail?id=1&questionnaireId=1')
+  const detail = onPage(page, 'pages/student/physicalCondition/detail')
+  await expect(detail.locator('.condition__title')).toHaveText(['1、是否有运动损伤史？'])
+  await expect(detail.getByRole('radio')).toHaveText(['是', '否'])
+  await expect(detail.getByRole('radio', { checked: true })).toHaveText(['否'])
+})
+
 for (const url of [
   '/pages/student/medicalReports/list',
   '/pages/student/physicalCondition/list',
