@@ -415,6 +415,46 @@ test("the home page's birthday strip opens the birthday list with the same count
   await expect(list.nth(2)).toContainText(/剩余时间36[45]天/)
 })
 
+for (const c of [
+  {
+    name: '学员生日',
+    path: '/fitness-api/jl01/getBirthDayList',
+    page: 'pages/student/birthday',
+    open: (page: Page) =>
+      onPage(page, 'pages/index/index')
+        .getByText(/温馨提示，有\d+名学员马上要过生日了！/)
+        .click(),
+  },
+  {
+    name: '学员动态 of one student',
+    path: '/fitness-api/app/xy01/selectXy10MyNewsList',
+    page: 'pages/student/studentStory/studentStory',
+    open: async (page: Page) =>
+      (await openHub(page, '张晓雯')).getByRole('button', { name: '学员动态' }).click(),
+  },
+  {
+    name: '会员卡',
+    path: '/fitness-api/app/xy01/selectXy01dd01',
+    page: 'pages/student/studentVipCard/studentVipCard',
+    open: async (page: Page) =>
+      (await openHub(page, '张晓雯')).getByRole('button', { name: '会员卡' }).click(),
+  },
+]) {
+  test(`${c.name}: a lost first page reads as failed, and a pull-down asks again`, async ({
+    loginAs,
+    ctl,
+  }) => {
+    const page = await loginAs('13800000001')
+    await ctl.script({ path: c.path, status: 500, body: { code: 200, data: { list: [], total: 0 } } })
+    await c.open(page)
+    const list = onPage(page, c.page)
+    await expect(list.getByRole('status')).toHaveText('加载失败，下拉重试')
+    await pullDown(page, c.page)
+    await expect(list.getByRole('status')).toHaveText('没有更多数据了')
+    await expect(list.getByRole('article').or(list.locator('.story-card')).first()).toBeVisible()
+  })
+}
+
 test('"更多" beside the home page\'s student stories: all stories, no menu', async ({ loginAs }) => {
   const page = await loginAs('13800000001')
   const home = onPage(page, 'pages/index/index')
