@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, openByAddress } from './fixtures'
+import { test, expect, openByAddress, pullDown } from './fixtures'
 import { mainCoach } from '../dev-service/src/areas/accounts'
 import { studentsOf } from '../dev-service/src/areas/students'
 
@@ -102,6 +102,37 @@ test('a failed second page is asked again on the next reach of the bottom', asyn
   await list.getByRole('status').scrollIntoViewIfNeeded()
   await expect(list.getByRole('article')).toHaveCount(18)
   expect((await listCalls(ctl)).map((b) => b.pageNum)).toEqual([2, 2])
+})
+
+for (const c of [
+  { name: 'a 500 with a success envelope', status: 500, body: { code: 200, data: { list: [], total: 0 } } },
+  { name: 'an answer that is no JSON', raw: 'OK' },
+]) {
+  test(`a first page lost to ${c.name} reads as failed, not as no students; a pull-down asks again`, async ({
+    loginAs,
+    ctl,
+  }) => {
+    const page = await loginAs('13800000001')
+    await ctl.script({ path: LIST, ...c })
+    await page.getByRole('tab', { name: '我的学员' }).click()
+    await expect(tab(page).getByRole('status')).toHaveText('加载失败，下拉重试')
+    await expect(tab(page).getByRole('article')).toHaveCount(0)
+    await pullDown(page, 'pages/student/student')
+    await expect(tab(page).getByRole('article')).toHaveCount(15)
+  })
+}
+
+test('a null among the rows is left out; the others show', async ({ loginAs, ctl }) => {
+  const page = await loginAs('13800000001')
+  const [one] = studentsOf(mainCoach().id)
+  await ctl.script({
+    path: LIST,
+    body: { code: 200, data: { list: [null, { ...one, endDate: '' }], total: 2 } },
+  })
+  await page.getByRole('tab', { name: '我的学员' }).click()
+  await expect(tab(page).getByRole('article')).toHaveCount(1)
+  await expect(row(page, one!.realName)).toBeVisible()
+  await expect(tab(page).getByRole('status')).toHaveText('没有更多数据了')
 })
 
 test('the avatar previews and the buttons dial and book, none opens the hub', async ({ loginAs }) => {
@@ -287,6 +318,70 @@ test('身体现状: the filled questionnaires, numbered questions and the chosen
   await expect(checked).toHaveText(['否', '0次', '都没有'])
 })
 
+test('报告详情: a failed answer does not say the note is missing; nulls among the pictures are left out', async ({
+  loginAs,
+  ctl,
+}) => {
+  const page = await loginAs('13800000001')
+  const h = await openHub(page, '张晓雯')
+  await h.getByRole('button', { name: '医疗报告' }).click()
+  const report = onPage(page, 'pages/student/medicalReports/list').getByRole('button', { name: /医疗报告/ })
+  const detail = onPage(page, 'pages/student/medicalReports/detail')
+  const path = '/fitness-api/app/ylbg01/getAppYlbg01ReportById'
+  await ctl.script({ path, body: { code: 500, msg: '服务繁忙' } })
+  await report.first().click()
+  await expect(toast(page)).toHaveText('服务繁忙')
+  await expect(detail.getByText('上传时间')).toBeVisible()
+  await expect(detail.getByText('暂无备注')).toHaveCount(0)
+  await page.goBack()
+  await ctl.script({
+    path,
+    body: {
+      code: 200,
+      data: {
+        id: 1,
+        createTime: '2026-03-01 10:15:00',
+        fileList: [null, { filePath: '/static/images/poster/1.png' }],
+      },
+    },
+  })
+  await report.first().click()
+  await expect(detail.getByRole('img', { name: '报告图片' })).toHaveCount(1)
+  await expect(detail.getByText('暂无备注')).toBeVisible()
+})
+
+test('身体现状详情: nulls among the questions, the choices and the answers are left out', async ({
+  loginAs,
+  ctl,
+}) => {
+  const page = await loginAs('13800000001')
+  await ctl.script([
+    {
+      path: '/fitness-api/app/wj01/getWj01AppQuestionList',
+      body: { code: 200, data: [null, { id: 7, questionTitile: '是否有运动损伤史？' }] },
+    },
+    {
+      path: '/fitness-api/app/wj01/getWj01AppAnswerList',
+      body: {
+        code: 200,
+        data: [
+          null,
+          { questionId: 7, answerList: [null, { answer: '是', value: 1 }, { answer: '否', value: 2 }] },
+        ],
+      },
+    },
+    {
+      path: '/fitness-api/app/wj01/getWj01AppAnswerRecordDetail',
+      body: { code: 200, data: [{ questionId: 7, answer: 2 }, null] },
+    },
+  ])
+  await openByAddress(page, '/pages/student/physicalCondition/detail?id=1&questionnaireId=1')
+  const detail = onPage(page, 'pages/student/physicalCondition/detail')
+  await expect(detail.locator('.condition__title')).toHaveText(['1、是否有运动损伤史？'])
+  await expect(detail.getByRole('radio')).toHaveText(['是', '否'])
+  await expect(detail.getByRole('radio', { checked: true })).toHaveText(['否'])
+})
+
 for (const url of [
   '/pages/student/medicalReports/list',
   '/pages/student/physicalCondition/list',
@@ -319,6 +414,46 @@ test("the home page's birthday strip opens the birthday list with the same count
   await expect(list.nth(2)).toContainText('林雨桐')
   await expect(list.nth(2)).toContainText(/剩余时间36[45]天/)
 })
+
+for (const c of [
+  {
+    name: '学员生日',
+    path: '/fitness-api/jl01/getBirthDayList',
+    page: 'pages/student/birthday',
+    open: (page: Page) =>
+      onPage(page, 'pages/index/index')
+        .getByText(/温馨提示，有\d+名学员马上要过生日了！/)
+        .click(),
+  },
+  {
+    name: '学员动态 of one student',
+    path: '/fitness-api/app/xy01/selectXy10MyNewsList',
+    page: 'pages/student/studentStory/studentStory',
+    open: async (page: Page) =>
+      (await openHub(page, '张晓雯')).getByRole('button', { name: '学员动态' }).click(),
+  },
+  {
+    name: '会员卡',
+    path: '/fitness-api/app/xy01/selectXy01dd01',
+    page: 'pages/student/studentVipCard/studentVipCard',
+    open: async (page: Page) =>
+      (await openHub(page, '张晓雯')).getByRole('button', { name: '会员卡' }).click(),
+  },
+]) {
+  test(`${c.name}: a lost first page reads as failed, and a pull-down asks again`, async ({
+    loginAs,
+    ctl,
+  }) => {
+    const page = await loginAs('13800000001')
+    await ctl.script({ path: c.path, status: 500, body: { code: 200, data: { list: [], total: 0 } } })
+    await c.open(page)
+    const list = onPage(page, c.page)
+    await expect(list.getByRole('status')).toHaveText('加载失败，下拉重试')
+    await pullDown(page, c.page)
+    await expect(list.getByRole('status')).toHaveText('没有更多数据了')
+    await expect(list.getByRole('article').or(list.locator('.story-card')).first()).toBeVisible()
+  })
+}
 
 test('"更多" beside the home page\'s student stories: all stories, no menu', async ({ loginAs }) => {
   const page = await loginAs('13800000001')

@@ -50,6 +50,10 @@ describe('onOpenerData', () => {
     page.channel.emit(ACCEPT_DATA, { data: { id: 3 } })
     fire('load', {})
     expect(got).toEqual([{ id: 3 }])
+    // An event without a record hands nothing over: the page stays as it was.
+    for (const e of [null, {}, { data: null }, { data: '7' }, { data: [7] }])
+      page.channel.emit(ACCEPT_DATA, e)
+    expect(got).toEqual([{ id: 3 }])
   })
 })
 

@@ -1,7 +1,7 @@
 import { computed, ref } from 'vue'
 import type { ServiceEnvelope } from '@/api/types'
 import type { PagesResult, StudentPagesQuery } from '@/api/methods/students'
-import { isRecord } from '@/api/rows'
+import { recordRows } from '@/api/rows'
 import { usePagedList, type PagedList } from '@/composables/usePagedList'
 import { onPageLoad } from '@/platform/pageStack'
 import { onListEvents, requiredQuery } from './query'
@@ -30,8 +30,7 @@ export function useRecordList<Row, T>(
     async (page) => {
       try {
         const env = await fetch({ ...page, userId: userId.value })
-        const rows: unknown[] = Array.isArray(env.data?.list) ? env.data.list : []
-        const list = rows.filter(isRecord).map((r) => toRow(r as Row))
+        const list = recordRows<Row>(env.data?.list).map(toRow)
         return { ...env, data: { list, totalPage: env.data?.totalPage ?? 0 } }
       } finally {
         loaded.value = true
