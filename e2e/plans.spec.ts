@@ -226,6 +226,45 @@ test('a back during the wait after a new plan leaves the list in place', async (
   await expect(page.getByRole('heading', { name: '训练方案' })).toBeVisible()
 })
 
+test('a detail whose stages hold a null row shows the others; a failed plan fetch leaves it empty', async ({
+  loginAs,
+  ctl,
+}) => {
+  const page = await loginAs('13800000001')
+  const list = await openPlans(page, students().first)
+  const stage = {
+    id: 9001,
+    xy04Id: 1,
+    stageName: '恢复期',
+    trainingEmphasis: '放松',
+    trainingProject: '拉伸',
+    trainingChange: '无',
+    stageFrequency: 2,
+    stagePeriod: 1,
+    stagePlanTimes: 2,
+    memo: '',
+  }
+  await ctl.script({
+    path: API + 'xy05/selectXy05TrainingSchemeDetailByPage',
+    body: { code: 200, msg: '', data: { list: [null, stage] } },
+  })
+  await list.getByTestId('plan-card').filter({ hasText: '12周减脂塑形' }).click()
+  const detail = onPage(page, DETAIL)
+  await expect(detail.getByTestId('stage-card')).toHaveCount(1)
+  await expect(detail.getByTestId('stage-card')).toContainText('恢复期')
+  await page.goBack()
+
+  await ctl.script({
+    path: API + 'xy04/getXy04TrainingSchemeDetail',
+    body: { code: 500, msg: '训练方案不存在' },
+  })
+  await list.getByTestId('plan-card').filter({ hasText: '12周减脂塑形' }).click()
+  await expect(toast(page)).toHaveText('训练方案不存在')
+  await expect(detail).toHaveCount(1)
+  await expect(detail.getByTestId('plan-card')).toHaveCount(0)
+  await expect(detail.getByText('阶段训练')).toHaveCount(0)
+})
+
 test('a refused plan save keeps the form and lets the coach try again', async ({ loginAs, ctl }) => {
   const page = await loginAs('13800000001')
   await openPlans(page, students().first)
