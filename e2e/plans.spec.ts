@@ -284,6 +284,29 @@ test('a refused plan save keeps the form and lets the coach try again', async ({
   await expect(onPage(page, DETAIL).getByTestId('plan-card')).toContainText('力量提升')
 })
 
+test('a plan saved whose answer was lost, then saved again, is one plan', async ({ loginAs }) => {
+  const page = await loginAs('13800000001')
+  const list = await openPlans(page, students().first)
+  await page.getByRole('button', { name: '新增' }).click()
+  const form = await fillPlan(page, ['体态矫正', '2', '6', '12'])
+  // The service stores the plan but its answer never arrives.
+  const save = '**/api' + API + 'xy04/saveXy04TrainingScheme'
+  await page.route(save, async (route) => {
+    await route.fetch()
+    await route.abort('connectionreset')
+  })
+  await form.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page)).toHaveText('网络异常，请稍后再试')
+  await expect(form.getByRole('button', { name: '保存' })).toBeEnabled()
+  await page.unroute(save)
+  await form.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page)).toHaveText('保存成功')
+  await expect(onPage(page, DETAIL).getByTestId('plan-card')).toContainText('体态矫正')
+  await page.goBack()
+  await expect(list.getByTestId('plan-card')).toHaveCount(3)
+  await expect(list.getByTestId('plan-card').filter({ hasText: '体态矫正' })).toHaveCount(1)
+})
+
 test('plans leave the list on delete: a cancel keeps them; with more pages the list reloads from page 1', async ({
   loginAs,
   ctl,
