@@ -307,6 +307,59 @@ test('a plan saved whose answer was lost, then saved again, is one plan', async 
   await expect(list.getByTestId('plan-card').filter({ hasText: '体态矫正' })).toHaveCount(1)
 })
 
+const FAULTS = [
+  {
+    name: 'a refusal',
+    script: { body: { code: 500, msg: '服务繁忙，请稍后再试' } },
+    text: '服务繁忙，请稍后再试',
+  },
+  {
+    name: 'a 500 with a success envelope',
+    script: { status: 500, body: { code: 200, msg: '保存成功' } },
+    text: '服务器繁忙',
+  },
+]
+
+for (const f of FAULTS) {
+  test(`a stage save and a body-test save met by ${f.name} keep their values and can be sent again`, async ({
+    loginAs,
+    ctl,
+  }) => {
+    const page = await loginAs('13800000001')
+    const { first } = students()
+    const plans = await openPlans(page, first)
+    await plans.getByTestId('plan-card').filter({ hasText: '12周减脂塑形' }).click()
+    const detail = onPage(page, DETAIL)
+    await expect(detail.getByTestId('stage-card')).toHaveCount(2)
+    await detail.getByRole('button', { name: '新增阶段训练' }).click()
+    const stage = await fillStage(page, '巩固期', ['稳定', '核心', '维持'], ['2', '3', '6'])
+    await ctl.script({ path: API + 'xy05/saveXy05TrainingSchemeDetail', ...f.script })
+    await stage.getByRole('button', { name: '保存' }).click()
+    await expect(toast(page)).toHaveText(f.text)
+    await expect(stage.getByRole('textbox', { name: '阶段名称' })).toHaveValue('巩固期')
+    await expect(stage.getByRole('spinbutton', { name: '阶段次数' })).toHaveValue('6')
+    await expect(stage.getByRole('button', { name: '保存' })).toBeEnabled()
+    await stage.getByRole('button', { name: '保存' }).click()
+    await expect(toast(page)).toHaveText('保存成功')
+    await expect(detail.getByTestId('stage-card')).toHaveCount(3)
+    await expect(stage).toHaveCount(0)
+
+    await restart(page)
+    const tests = await openTests(page, first)
+    await tests.getByRole('button', { name: '新增身体测试' }).click()
+    const form = onPage(page, TEST)
+    await form.getByRole('spinbutton', { name: '心率' }).fill('75')
+    await ctl.script({ path: API + 'xy02/saveXy02BodyTest', ...f.script })
+    await form.getByRole('button', { name: '保存' }).click()
+    await expect(toast(page)).toHaveText(f.text)
+    await expect(form.getByRole('spinbutton', { name: '心率' })).toHaveValue('75')
+    await expect(form.getByRole('button', { name: '保存' })).toBeEnabled()
+    await form.getByRole('button', { name: '保存' }).click()
+    await expect(toast(page)).toHaveText('保存成功')
+    await expect(tests.getByTestId('body-test-row')).toHaveCount(3)
+  })
+}
+
 test('plans leave the list on delete: a cancel keeps them; with more pages the list reloads from page 1', async ({
   loginAs,
   ctl,
