@@ -226,6 +226,45 @@ test('a back during the wait after a new plan leaves the list in place', async (
   await expect(page.getByRole('heading', { name: '训练方案' })).toBeVisible()
 })
 
+test('a detail whose stages hold a null row shows the others; a failed plan fetch leaves it empty', async ({
+  loginAs,
+  ctl,
+}) => {
+  const page = await loginAs('13800000001')
+  const list = await openPlans(page, students().first)
+  const stage = {
+    id: 9001,
+    xy04Id: 1,
+    stageName: '恢复期',
+    trainingEmphasis: '放松',
+    trainingProject: '拉伸',
+    trainingChange: '无',
+    stageFrequency: 2,
+    stagePeriod: 1,
+    stagePlanTimes: 2,
+    memo: '',
+  }
+  await ctl.script({
+    path: API + 'xy05/selectXy05TrainingSchemeDetailByPage',
+    body: { code: 200, msg: '', data: { list: [null, stage] } },
+  })
+  await list.getByTestId('plan-card').filter({ hasText: '12周减脂塑形' }).click()
+  const detail = onPage(page, DETAIL)
+  await expect(detail.getByTestId('stage-card')).toHaveCount(1)
+  await expect(detail.getByTestId('stage-card')).toContainText('恢复期')
+  await page.goBack()
+
+  await ctl.script({
+    path: API + 'xy04/getXy04TrainingSchemeDetail',
+    body: { code: 500, msg: '训练方案不存在' },
+  })
+  await list.getByTestId('plan-card').filter({ hasText: '12周减脂塑形' }).click()
+  await expect(toast(page)).toHaveText('训练方案不存在')
+  await expect(detail).toHaveCount(1)
+  await expect(detail.getByTestId('plan-card')).toHaveCount(0)
+  await expect(detail.getByText('阶段训练')).toHaveCount(0)
+})
+
 test('a refused plan save keeps the form and lets the coach try again', async ({ loginAs, ctl }) => {
   const page = await loginAs('13800000001')
   await openPlans(page, students().first)
@@ -244,6 +283,82 @@ test('a refused plan save keeps the form and lets the coach try again', async ({
   await expect(toast(page)).toHaveText('保存成功')
   await expect(onPage(page, DETAIL).getByTestId('plan-card')).toContainText('力量提升')
 })
+
+test('a plan saved whose answer was lost, then saved again, is one plan', async ({ loginAs }) => {
+  const page = await loginAs('13800000001')
+  const list = await openPlans(page, students().first)
+  await page.getByRole('button', { name: '新增' }).click()
+  const form = await fillPlan(page, ['体态矫正', '2', '6', '12'])
+  // The service stores the plan but its answer never arrives.
+  const save = '**/api' + API + 'xy04/saveXy04TrainingScheme'
+  await page.route(save, async (route) => {
+    await route.fetch()
+    await route.abort('connectionreset')
+  })
+  await form.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page)).toHaveText('网络异常，请稍后再试')
+  await expect(form.getByRole('button', { name: '保存' })).toBeEnabled()
+  await page.unroute(save)
+  await form.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page)).toHaveText('保存成功')
+  await expect(onPage(page, DETAIL).getByTestId('plan-card')).toContainText('体态矫正')
+  await page.goBack()
+  await expect(list.getByTestId('plan-card')).toHaveCount(3)
+  await expect(list.getByTestId('plan-card').filter({ hasText: '体态矫正' })).toHaveCount(1)
+})
+
+const FAULTS = [
+  {
+    name: 'a refusal',
+    script: { body: { code: 500, msg: '服务繁忙，请稍后再试' } },
+    text: '服务繁忙，请稍后再试',
+  },
+  {
+    name: 'a 500 with a success envelope',
+    script: { status: 500, body: { code: 200, msg: '保存成功' } },
+    text: '服务器繁忙',
+  },
+]
+
+for (const f of FAULTS) {
+  test(`a stage save and a body-test save met by ${f.name} keep their values and can be sent again`, async ({
+    loginAs,
+    ctl,
+  }) => {
+    const page = await loginAs('13800000001')
+    const { first } = students()
+    const plans = await openPlans(page, first)
+    await plans.getByTestId('plan-card').filter({ hasText: '12周减脂塑形' }).click()
+    const detail = onPage(page, DETAIL)
+    await expect(detail.getByTestId('stage-card')).toHaveCount(2)
+    await detail.getByRole('button', { name: '新增阶段训练' }).click()
+    const stage = await fillStage(page, '巩固期', ['稳定', '核心', '维持'], ['2', '3', '6'])
+    await ctl.script({ path: API + 'xy05/saveXy05TrainingSchemeDetail', ...f.script })
+    await stage.getByRole('button', { name: '保存' }).click()
+    await expect(toast(page)).toHaveText(f.text)
+    await expect(stage.getByRole('textbox', { name: '阶段名称' })).toHaveValue('巩固期')
+    await expect(stage.getByRole('spinbutton', { name: '阶段次数' })).toHaveValue('6')
+    await expect(stage.getByRole('button', { name: '保存' })).toBeEnabled()
+    await stage.getByRole('button', { name: '保存' }).click()
+    await expect(toast(page)).toHaveText('保存成功')
+    await expect(detail.getByTestId('stage-card')).toHaveCount(3)
+    await expect(stage).toHaveCount(0)
+
+    await restart(page)
+    const tests = await openTests(page, first)
+    await tests.getByRole('button', { name: '新增身体测试' }).click()
+    const form = onPage(page, TEST)
+    await form.getByRole('spinbutton', { name: '心率' }).fill('75')
+    await ctl.script({ path: API + 'xy02/saveXy02BodyTest', ...f.script })
+    await form.getByRole('button', { name: '保存' }).click()
+    await expect(toast(page)).toHaveText(f.text)
+    await expect(form.getByRole('spinbutton', { name: '心率' })).toHaveValue('75')
+    await expect(form.getByRole('button', { name: '保存' })).toBeEnabled()
+    await form.getByRole('button', { name: '保存' }).click()
+    await expect(toast(page)).toHaveText('保存成功')
+    await expect(tests.getByTestId('body-test-row')).toHaveCount(3)
+  })
+}
 
 test('plans leave the list on delete: a cancel keeps them; with more pages the list reloads from page 1', async ({
   loginAs,

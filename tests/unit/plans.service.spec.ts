@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { accountByMobile } from '../../dev-service/src/areas/accounts'
 import { studentsOf } from '../../dev-service/src/areas/students'
 import { state } from '../../dev-service/src/state'
@@ -199,7 +199,9 @@ describe('stages stand-in', () => {
     const { call, xy04Id } = await newPlan()
     await call('xy05/saveXy05TrainingSchemeDetail', stage(xy04Id))
     const [s] = await stagesOf(call, xy04Id)
-    const other = idOf(await call('xy04/saveXy04TrainingScheme', plan(students().first.id)))
+    const other = idOf(
+      await call('xy04/saveXy04TrainingScheme', plan(students().first.id, { trainingTaget: '半马' })),
+    )
     expect(await call('xy05/saveXy05TrainingSchemeDetail', stage(other, { id: s!.id }))).toMatchObject({
       msg: '参数错误',
     })
@@ -292,5 +294,61 @@ describe('body tests stand-in', () => {
     expect(await other('xy02/saveXy02BodyTest', bodyTest(first.id, { age: 1 }))).toMatchObject({
       msg: '学员不存在',
     })
+  })
+})
+
+describe('a new record sent again after a lost answer', () => {
+  // Each kind: the path, a new record, the same record changed in one value, and how its rows are counted.
+  const kinds = [
+    {
+      name: 'a plan',
+      path: 'xy04/saveXy04TrainingScheme',
+      body: async () => plan(students().first.id),
+      changed: { trainingPlanTimes: 31 },
+      rows: () => state().plans.length,
+    },
+    {
+      name: 'a stage',
+      path: 'xy05/saveXy05TrainingSchemeDetail',
+      body: async () => stage(state().plans.find((p) => p.xy01Id === students().first.id)!.id),
+      changed: { memo: '减量' },
+      rows: () => state().planStages.length,
+    },
+    {
+      name: 'a body test',
+      path: 'xy02/saveXy02BodyTest',
+      body: async () => bodyTest(students().first.id, { heartRate: 70 }),
+      changed: { heartRate: 71 },
+      rows: () => state().bodyTests.length,
+    },
+  ]
+
+  afterEach(() => vi.useRealTimers())
+
+  it.each(kinds)(
+    '$name: the same values within a minute are answered as saved and stored once',
+    async (k) => {
+      const call = await as('13800000001')
+      const body = await k.body()
+      const before = k.rows()
+      const firstAnswer = await call(k.path, body)
+      const again = await call(k.path, body)
+      expect(again).toMatchObject({ code: 200, msg: '保存成功' })
+      expect(again.data).toEqual(firstAnswer.data)
+      expect(k.rows()).toBe(before + 1)
+    },
+  )
+
+  it.each(kinds)('$name: another value, or the same a minute later, is a new record', async (k) => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    const call = await as('13800000001')
+    const body = await k.body()
+    const before = k.rows()
+    await call(k.path, body)
+    await call(k.path, { ...body, ...k.changed })
+    expect(k.rows()).toBe(before + 2)
+    vi.setSystemTime(Date.now() + 61_000)
+    await call(k.path, body)
+    expect(k.rows()).toBe(before + 3)
   })
 })

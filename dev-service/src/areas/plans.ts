@@ -246,6 +246,19 @@ function upsert<T>(table: T[], existing: T | undefined, row: T) {
   else table.push(row)
 }
 
+/** A create the same as one made within this time is a retry whose answer was lost. */
+const REPEAT_WINDOW_MS = 60_000
+
+/** The row a new save repeats: made within the window, with every one of `values`; none otherwise. */
+function repeatOf<T extends { createTime: string }>(rows: readonly T[], values: Partial<T>): T | undefined {
+  const since = Date.now() - REPEAT_WINDOW_MS
+  const keys = Object.keys(values) as Array<keyof T>
+  return rows.find(
+    (r) =>
+      new Date(r.createTime.replace(' ', 'T')).getTime() > since && keys.every((k) => r[k] === values[k]),
+  )
+}
+
 // ---- plans ----
 
 const planAnswer = (p: PlanRow) => ({ ...p })
@@ -289,11 +302,12 @@ route(
     if (typeof existing === 'string') return fail(existing)
     // A plan stays with its student.
     if (existing && existing.xy01Id !== x.id) return fail('参数错误')
+    const values = { xy01Id: x.id, ...goal, ...figures }
+    const repeat = existing ? undefined : repeatOf(state().plans, values)
+    if (repeat) return ok({ id: repeat.id }, '保存成功')
     const row: PlanRow = {
       id: existing?.id ?? nextId(),
-      xy01Id: x.id,
-      ...goal,
-      ...figures,
+      ...values,
       coachName: existing?.coachName ?? String(account(userId)?.coach?.coachName ?? ''),
       createTime: existing?.createTime ?? dateTimeText(new Date()),
     }
@@ -351,12 +365,11 @@ route('/fitness-api/app/xy05/saveXy05TrainingSchemeDetail', STAGE_LIMITS, ({ bod
   const existing = id ? ownStage(userId, id) : undefined
   if (typeof existing === 'string') return fail(existing)
   if (existing && existing.xy04Id !== p.id) return fail('参数错误')
+  const values = { xy04Id: p.id, ...texts, ...figures, memo }
+  if (!existing && repeatOf(state().planStages, values)) return ok(null, '保存成功')
   const row: StageRow = {
     id: existing?.id ?? nextId(),
-    xy04Id: p.id,
-    ...texts,
-    ...figures,
-    memo,
+    ...values,
     createTime: existing?.createTime ?? dateTimeText(new Date()),
   }
   upsert(state().planStages, existing, row)
@@ -439,13 +452,8 @@ route('/fitness-api/app/xy02/saveXy02BodyTest', ({ body, userId }) => {
   }
   if ([...Object.values(figures), ...Object.values(photos)].every((v) => v === ''))
     return fail('未填写信息，请填写任意一条信息')
-  state().bodyTests.push({
-    id: nextId(),
-    xy01Id: x.id,
-    testDate,
-    createTime: dateTimeText(new Date()),
-    ...figures,
-    ...photos,
-  })
+  const values = { xy01Id: x.id, testDate, ...figures, ...photos }
+  if (repeatOf(state().bodyTests, values)) return ok(null, '保存成功')
+  state().bodyTests.push({ id: nextId(), createTime: dateTimeText(new Date()), ...values })
   return ok(null, '保存成功')
 })

@@ -6,6 +6,7 @@ import {
   type BodyTestRecord,
 } from '@/api/methods/plans'
 import { uploadedPaths, type UploadFileItem } from '@/components/l-upload'
+import { formatDateTime } from '@/utils/common'
 
 export const LIST_PAGE = 'pages/student/PhysicalExamination/list'
 export const ADD_PAGE = 'pages/student/PhysicalExamination/add'
@@ -62,11 +63,9 @@ export const PHOTOS: ReadonlyArray<{ field: PhotoField; tip: string }> = [
 /** The fields of which at least one must be filled, in their order. */
 export const ANY_FIELDS: ReadonlyArray<keyof BodyTestRecord> = [...BODY_TEST_FIGURES, ...BODY_TEST_PHOTOS]
 
-const pad = (n: number) => String(n).padStart(2, '0')
-
 /** Today's local date at midnight, as a new test's `testDate`. */
 export function todayMidnight(now: Date = new Date()): string {
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} 00:00:00`
+  return `${formatDateTime(now).slice(0, 10)} 00:00:00`
 }
 
 /** The date part of a date-time text: what stands before its first blank. */

@@ -58,9 +58,10 @@ export const STAGE_TEXT_MAX = 255
 export const GOAL_MAX = 255
 export const STAGE_NAME_MAX = 100
 
+const v = (x: unknown) => (x == null ? '' : String(x))
+
 /** The grey panel of a plan card: label, figure, unit. */
 export function planCells(p: Partial<TrainingSchemeRecord>) {
-  const v = (x: unknown) => (x == null ? '' : String(x))
   return [
     { label: '频率：', value: v(p.trainingFrequency), unit: '次/周' },
     { label: '总周期：', value: v(p.trainingPeriod), unit: '周' },
@@ -71,7 +72,6 @@ export function planCells(p: Partial<TrainingSchemeRecord>) {
 
 /** The three figures of a stage card, each above its caption. */
 export function stageFigures(s: Partial<SchemeStageRecord>) {
-  const v = (x: unknown) => (x == null ? '' : String(x))
   return [
     { value: v(s.stageFrequency), unit: '次/周', caption: '训练频率' },
     { value: v(s.stagePeriod), unit: '/周', caption: '阶段周期' },
