@@ -377,6 +377,18 @@ test('failed answers are never shown as empty records; kinds match records by va
   await expect(detailOf('FMSTesting').getByRole('tab')).toHaveCount(7)
   await expect(detailOf('FMSTesting').getByText('暂无评分')).toHaveCount(0)
 
+  // A refused dictionary: no tabs, no empty record, and the records are not asked for.
+  await ctl.clearCalls()
+  await ctl.script({ path: DICT, body: { code: 500, msg: '字典服务异常' } })
+  await open(
+    page,
+    `/pages/student/dynamicAssessment/detail?id=${idOf(WITH_HISTORY())}&time=2027-01-01%2010%3A00%3A00`,
+  )
+  await expect(toast(page)).toHaveText('字典服务异常')
+  await expect(detailOf('dynamicAssessment').getByRole('tab')).toHaveCount(0)
+  await expect(detailOf('dynamicAssessment').getByText('暂无问题反馈')).toHaveCount(0)
+  expect((await ctl.calls()).filter((c) => c.path.includes('/xy13/'))).toEqual([])
+
   // Number kinds in the dictionary, a text kind in the record: the same kind.
   await ctl.script([
     {
