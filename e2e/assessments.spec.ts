@@ -205,6 +205,24 @@ test('a stored rating of 0 reads 暂无评分; a history of 45 loads as 20, 20 a
   ])
 })
 
+test('a photo whose upload failed is no photo: the save is refused and nothing is sent', async ({
+  loginAs,
+  ctl,
+}) => {
+  const page = await loginAs('13800000001')
+  const picker = await openPicker(page, 'pages/student/dynamicAssessment/select', FRESH())
+  await kinds(picker).getByText('双腿深蹲', { exact: true }).click()
+  const form = onPage(page, 'pages/student/dynamicAssessment/add')
+  await ctl.script({ path: UPLOAD, body: { code: 500, msg: '上传失败' } })
+  await choosePhoto(page, form)
+  await expect(form.locator('.l-upload__tile')).toHaveAttribute('data-status', 'failed')
+  await ctl.clearCalls()
+  await form.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page)).toHaveText('请上传图片')
+  await expect(form.getByRole('button', { name: '保存' })).toBeEnabled()
+  expect(await sent(ctl, API.dynamicSave)).toEqual([])
+})
+
 test('pages opened without their query say so and ask for nothing', async ({ loginAs, ctl }) => {
   const page = await loginAs('13800000001')
   await ctl.clearCalls()
