@@ -1,9 +1,10 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, openByAddress, type Ctl } from './fixtures'
+import { test, expect, openByAddress, PNG, type Ctl } from './fixtures'
+import { onPage } from './flows'
 import { mainCoach } from '../dev-service/src/areas/accounts'
 import { studentsOf } from '../dev-service/src/areas/students'
+import { state } from '../dev-service/src/state'
 
-const onPage = (page: Page, path: string) => page.locator(`[data-page="${path}"]`)
 const toast = (page: Page) => page.getByRole('alert')
 const UPLOAD = '/core-api/file/upload'
 const API = {
@@ -13,11 +14,6 @@ const API = {
   dynamicSave: '/fitness-api/app/xy13/saveXy13DynamicAssessment',
   staticSave: '/fitness-api/app/xy14/saveXy14StaticAssessment',
 }
-// A 1×1 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-)
 
 // The coach's first student has seeded assessments, the second 45 FMS times, the third none.
 const studentAt = (i: number) => studentsOf(mainCoach().id)[i]!
@@ -209,6 +205,24 @@ test('a stored rating of 0 reads 暂无评分; a history of 45 loads as 20, 20 a
   ])
 })
 
+test('a photo whose upload failed is no photo: the save is refused and nothing is sent', async ({
+  loginAs,
+  ctl,
+}) => {
+  const page = await loginAs('13800000001')
+  const picker = await openPicker(page, 'pages/student/dynamicAssessment/select', FRESH())
+  await kinds(picker).getByText('双腿深蹲', { exact: true }).click()
+  const form = onPage(page, 'pages/student/dynamicAssessment/add')
+  await ctl.script({ path: UPLOAD, body: { code: 500, msg: '上传失败' } })
+  await choosePhoto(page, form)
+  await expect(form.locator('.l-upload__tile')).toHaveAttribute('data-status', 'failed')
+  await ctl.clearCalls()
+  await form.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page)).toHaveText('请上传图片')
+  await expect(form.getByRole('button', { name: '保存' })).toBeEnabled()
+  expect(await sent(ctl, API.dynamicSave)).toEqual([])
+})
+
 test('pages opened without their query say so and ask for nothing', async ({ loginAs, ctl }) => {
   const page = await loginAs('13800000001')
   await ctl.clearCalls()
@@ -381,6 +395,18 @@ test('failed answers are never shown as empty records; kinds match records by va
   await expect(detailOf('FMSTesting').getByRole('tab')).toHaveCount(7)
   await expect(detailOf('FMSTesting').getByText('暂无评分')).toHaveCount(0)
 
+  // A refused dictionary: no tabs, no empty record, and the records are not asked for.
+  await ctl.clearCalls()
+  await ctl.script({ path: DICT, body: { code: 500, msg: '字典服务异常' } })
+  await open(
+    page,
+    `/pages/student/dynamicAssessment/detail?id=${idOf(WITH_HISTORY())}&time=2027-01-01%2010%3A00%3A00`,
+  )
+  await expect(toast(page)).toHaveText('字典服务异常')
+  await expect(detailOf('dynamicAssessment').getByRole('tab')).toHaveCount(0)
+  await expect(detailOf('dynamicAssessment').getByText('暂无问题反馈')).toHaveCount(0)
+  expect((await ctl.calls()).filter((c) => c.path.includes('/xy13/'))).toEqual([])
+
   // Number kinds in the dictionary, a text kind in the record: the same kind.
   await ctl.script([
     {
@@ -471,3 +497,68 @@ test('a double tap on 保存 sends one record, and the page goes back to the pic
     ].sort(),
   )
 })
+
+const SAVE_FAULTS = [
+  {
+    name: 'the answer lost after the record was kept',
+    apply: (_page: Page, ctl: Ctl) => ctl.script({ path: API.staticSave, status: 502 }),
+    shows: '服务器繁忙',
+    kept: 1,
+  },
+  {
+    name: 'a 500 with a success envelope',
+    apply: (_page: Page, ctl: Ctl) =>
+      ctl.script({ path: API.staticSave, status: 500, body: { code: 200, msg: '保存成功', data: null } }),
+    shows: '服务器繁忙',
+    kept: 0,
+  },
+  {
+    name: 'a connection reset',
+    apply: (page: Page) =>
+      page.route(`**/api${API.staticSave}`, (r) => r.abort('connectionreset'), { times: 1 }),
+    shows: '网络异常，请稍后再试',
+    kept: 0,
+  },
+]
+
+/** The static assessments the stand-in keeps for a student. */
+const keptFor = (name: string) =>
+  state().assessments.filter((e) => e.family === 'static' && String(e.xy01Id) === idOf(name)).length
+
+for (const fault of SAVE_FAULTS) {
+  test(`a save met by ${fault.name} says so, keeps the form, and its retry leaves one record`, async ({
+    loginAs,
+    ctl,
+  }) => {
+    const page = await loginAs('13800000001')
+    const picker = await openPicker(page, 'pages/student/locomotion/select', FRESH())
+    await kinds(picker).getByText('正面体态', { exact: true }).click()
+    const form = onPage(page, 'pages/student/locomotion/add')
+    await form.locator('.van-collapse-item__title').filter({ hasText: '膝关节' }).click()
+    await addTags(form.getByTestId('knee'), '膝超伸')
+    await form.getByPlaceholder('请输入备注').fill('久坐')
+    const save = form.getByRole('button', { name: '保存' })
+
+    await fault.apply(page, ctl)
+    await save.click()
+    await expect(toast(page)).toHaveText(fault.shows)
+    await expect(save).toBeEnabled()
+    await expect(form).toBeVisible()
+    await expect(form.getByTestId('knee').locator('.florn-tags__text')).toHaveText(['膝超伸'])
+    await expect(form.getByPlaceholder('请输入备注')).toHaveValue('久坐')
+    expect(keptFor(FRESH())).toBe(fault.kept)
+
+    await save.click()
+    await expect(toast(page)).toHaveText('保存成功')
+    expect(keptFor(FRESH())).toBe(1)
+    await expect(picker).toBeVisible()
+    await page.getByRole('button', { name: '历史记录' }).click()
+    const row = onPage(page, 'pages/student/locomotion/list').getByTestId('history-row')
+    await expect(row).toHaveCount(1)
+    await expect(row).toContainText('运动能力表现（1项）')
+    await row.click()
+    const detail = onPage(page, 'pages/student/locomotion/detail')
+    await expect(detail.getByTestId('knee').locator('.florn-tags__text')).toHaveText(['膝超伸'])
+    await expect(detail.getByText('久坐')).toBeVisible()
+  })
+}

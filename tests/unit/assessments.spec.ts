@@ -82,16 +82,10 @@ describe('the family table', () => {
         `/${f.key === 'fms' ? 'xy12' : f.key === 'dynamic' ? 'xy13' : 'xy14'}/`,
       )
     expect(f.historyLine({ zf: 86, coachName: '李明远' })).toBe(r.line)
-    expect(
-      recordOfKind(
-        f,
-        [
-          { [r.field]: 2, n: 'a' },
-          { [r.field]: 3, n: 'b' },
-        ],
-        '3',
-      ),
-    ).toEqual({ [r.field]: 3, n: 'b' })
+    expect(recordOfKind(f, [null, { [r.field]: 2, n: 'a' }, { [r.field]: 3, n: 'b' }], '3')).toEqual({
+      [r.field]: 3,
+      n: 'b',
+    })
   })
 
   it('builds the addresses with the query the pages read, encoded', () => {

@@ -182,6 +182,7 @@ describe('assessment stand-in', () => {
     { name: 'two photos', o: { fileList: [{ id: 1 }, { id: 2 }] }, msg: '最多上传1张图片' },
     { name: 'a photo of someone else', o: { fileList: [{ id: 42 }] }, msg: '图片不存在，请重新上传' },
     { name: 'a kind not in the dictionary', o: { fmsType: '99' }, msg: '评估类型不存在' },
+    { name: 'no kind', o: { fmsType: null }, msg: '评估类型不存在' },
   ])('refuses an FMS test with $name', async ({ o, msg }) => {
     const { token, fresh } = coach()
     const r = await call('xy12/saveXy12Fmsdetails', fms(fresh.id, o), token)
@@ -192,6 +193,8 @@ describe('assessment stand-in', () => {
   it.each([
     { name: 'an opinion as a list', o: { assessment: ['a'] } },
     { name: 'photos as a record', o: { fileList: { id: 1 } } },
+    { name: 'the kind as a record', o: { fmsType: { v: '1' } } },
+    { name: 'the kind as a list', o: { fmsType: ['1'] } },
   ])('refuses an FMS test with $name as a malformed body', async ({ o }) => {
     const { token, fresh } = coach()
     const r = await call('xy12/saveXy12Fmsdetails', fms(fresh.id, o), token)

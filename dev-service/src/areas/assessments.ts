@@ -308,12 +308,9 @@ const CHECKS: Record<Family, (body: Body, userId: number, kind: string) => Check
 function saveEntry(family: Family, body: Body, userId: number) {
   const xy01Id = ownStudentId(userId, body.xy01Id)
   if (xy01Id === null) return fail('学员不存在')
+  // A record or list in the kind never gets here: the route's shape refuses it.
   const kind = requireString(body, FAMILY[family].kindField)
-  if (
-    typeof body[FAMILY[family].kindField] === 'object' ||
-    !dictionary(FAMILY[family].dictCode).some((d) => d.dictValue === kind)
-  )
-    return fail('评估类型不存在')
+  if (!dictionary(FAMILY[family].dictCode).some((d) => d.dictValue === kind)) return fail('评估类型不存在')
   const checked = CHECKS[family](body, userId, kind)
   if ('error' in checked) return fail(checked.error)
 

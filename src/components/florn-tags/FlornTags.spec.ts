@@ -80,10 +80,20 @@ describe('florn-tags', () => {
 
   it('deletes the tapped chip, keeps the others in order and reports delete, input, update', async () => {
     const list = ['a', 'b', 'c']
-    const w = mount(FlornTags, { props: { modelValue: list, enableDel: true } })
+    const order: string[] = []
+    const w = mount(FlornTags, {
+      props: {
+        modelValue: list,
+        enableDel: true,
+        onDelete: () => order.push('delete'),
+        onInput: () => order.push('input'),
+        'onUpdate:modelValue': () => order.push('update:modelValue'),
+      },
+    })
     await w.find('[aria-label="删除b"]').trigger('click')
     expect(chips(w)).toEqual(['a', 'c'])
     expect(list).toEqual(['a', 'c'])
+    expect(order).toEqual(['delete', 'input', 'update:modelValue'])
     expect(w.emitted('delete')![0]).toEqual([{ currentTag: 'b', allTags: ['a', 'c'] }])
     expect(w.emitted('update:modelValue')![0]).toEqual([['a', 'c']])
   })

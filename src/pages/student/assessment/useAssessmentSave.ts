@@ -1,5 +1,4 @@
-import { useSaveOnce } from '@/composables/saveOnce'
-import { feedback } from '@/platform/feedback'
+import { bodyOrToast, useSaveOnce } from '@/composables/saveOnce'
 import type { Checked } from './rules'
 
 /**
@@ -12,12 +11,7 @@ export function useAssessmentSave() {
 
   function submit<B>(check: () => Checked<B>, send: (body: B) => Promise<unknown>) {
     return save(
-      () => {
-        const c = check()
-        if ('body' in c) return c.body
-        feedback.showToast({ title: c.error, icon: 'none' })
-        return null
-      },
+      () => bodyOrToast(check()),
       (body) =>
         send(body).catch((e: unknown) => {
           console.error(e)
