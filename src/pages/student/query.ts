@@ -1,8 +1,9 @@
 import { feedback } from '@/platform/feedback'
 import { onPullDownRefresh, onReachBottom, stopPullDownRefresh, type Query } from '@/platform/pageStack'
 import { queryValue } from '@/utils/common'
+import { MISSING_PARAMETER } from './rules'
 
-export const MISSING_PARAMETER = '参数错误，请重新访问页面'
+export { MISSING_PARAMETER }
 
 /** Says the page was opened without what it needs; the page then loads nothing. */
 export function reportMissingParameter(): void {

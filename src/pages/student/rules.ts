@@ -3,6 +3,9 @@ import { dateDiffInDays, parseDateTime } from '@/utils/common'
 
 export const FOUNDING_MEMBER = '创始会员'
 
+/** A page opened without the id it needs says so and loads nothing. */
+export const MISSING_PARAMETER = '参数错误，请重新访问页面'
+
 /** A row of the students tab: the record with its expiry, worked out once when it arrives. */
 export type StudentRow = StudentRecord & { isExpired: boolean }
 

@@ -10,7 +10,6 @@ import { formatDateTime } from '@/utils/common'
 
 export const LIST_PAGE = 'pages/student/PhysicalExamination/list'
 export const ADD_PAGE = 'pages/student/PhysicalExamination/add'
-export const MISSING_PARAMETER = '参数错误，请重新访问页面'
 export const NOTHING_ENTERED = '未填写信息，请填写任意一条信息'
 export const DEFAULT_STUDENT_PICTURE = '/static/images/common/student.png'
 

@@ -85,8 +85,6 @@ export const FAMILIES = {
   },
 } as const satisfies Record<FamilyKey, AssessmentFamily>
 
-export const PARAM_ERROR = '参数错误，请重新访问页面'
-
 /** Kind, `dictValue` and table look-ups: the number 2 and the text "2" are the same value. */
 export function sameValue(a: unknown, b: unknown): boolean {
   if (a == null || b == null) return false

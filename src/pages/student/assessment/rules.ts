@@ -6,7 +6,7 @@ import type {
   StaticSaveBody,
 } from '@/api/methods/assessments'
 import { UPLOADING_MESSAGE, isUploading, uploadedIdRecords, type UploadFileItem } from '@/components/l-upload'
-import { PARAM_ERROR } from './families'
+import { MISSING_PARAMETER } from '../rules'
 import { bodyParts } from './bodyParts'
 
 export { bodyParts, type BodyPart } from './bodyParts'
@@ -73,7 +73,7 @@ export const emptyFmsForm = (xy01Id = '', fmsType = ''): FmsForm => ({
 })
 
 export function fmsSaveBody(form: FmsForm, photos: readonly UploadFileItem[]): Checked<FmsSaveBody> {
-  if (!form.fmsType || !form.xy01Id) return { error: PARAM_ERROR }
+  if (!form.fmsType || !form.xy01Id) return { error: MISSING_PARAMETER }
   const photo = photoProblem(photos)
   if (photo) return { error: photo }
   if (ratingMissing(form.leftRating)) return { error: '请填写左侧评分' }
@@ -94,7 +94,7 @@ export function dynamicSaveBody(
   tags: readonly string[],
   photos: readonly UploadFileItem[],
 ): Checked<DynamicSaveBody> {
-  if (!form.dynamicType || !form.xy01Id) return { error: PARAM_ERROR }
+  if (!form.dynamicType || !form.xy01Id) return { error: MISSING_PARAMETER }
   const photo = photoProblem(photos)
   if (photo) return { error: photo }
   return { body: { ...form, tags: tags.join(','), fileList: uploadedIdRecords(photos) } }
@@ -113,9 +113,9 @@ export function staticSaveBody(
   form: StaticForm,
   tagLists: Readonly<Record<string, readonly string[]>>,
 ): Checked<StaticSaveBody> {
-  if (!form.staticType || !form.xy01Id) return { error: PARAM_ERROR }
+  if (!form.staticType || !form.xy01Id) return { error: MISSING_PARAMETER }
   const parts = bodyParts(form.staticType)
-  if (!parts) return { error: PARAM_ERROR }
+  if (!parts) return { error: MISSING_PARAMETER }
   const body: StaticSaveBody = {
     xy01Id: form.xy01Id,
     staticType: form.staticType,

@@ -1,10 +1,10 @@
 import type { NumLike } from '@/api/types'
 import type { SchemeStageRecord, TrainingSchemeRecord, TrainingSchemeSaveBody } from '@/api/methods/plans'
 import type { FormRules } from '@/components/m-forms'
+import { MISSING_PARAMETER } from '../rules'
 
 export const LIST_PAGE = 'pages/student/trainingPlan/list'
 export const DETAIL_PAGE = 'pages/student/trainingPlan/detail'
-export const MISSING_PARAMETER = '参数错误，请重新访问页面'
 
 /** The plan form: a new plan of the student, or the fields of a stored one copied in. */
 export function emptyPlanForm(xy01Id: NumLike = ''): TrainingSchemeSaveBody {
