@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, openByAddress, pullDown, PNG, type Ctl } from './fixtures'
+import { onPage } from './flows'
 
-const onPage = (page: Page, path: string) => page.locator(`[data-page="${path}"]`)
 const home = (page: Page) => onPage(page, 'pages/index/index')
 const toast = (page: Page) => page.getByRole('alert')
 const dialogWith = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text })

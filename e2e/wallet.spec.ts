@@ -1,13 +1,8 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, openByAddress, type Ctl } from './fixtures'
+import { test, expect, openByAddress, pullDown, PNG, type Ctl } from './fixtures'
+import { onPage } from './flows'
 
 const WALLET = '/fitness-api/app/qb01/getAppYh01Wallet'
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-)
-
-const onPage = (page: Page, path: string) => page.locator(`[data-page="${path}"]`)
 const toast = (page: Page) => page.getByRole('alert').filter({ hasNotText: '重试' })
 const PERSON = 'pages/wallet/apply/person/person'
 
@@ -254,15 +249,7 @@ test('an approved wallet without huifuId shows only the support toast, also afte
   await expect(wallet.getByRole('button', { name: '去提现' })).toHaveCount(0)
   await expect(toast(page)).toHaveCount(0, { timeout: 5000 })
   await ctl.clearCalls()
-  const box = (await wallet.boundingBox())!
-  const x = box.x + box.width / 2
-  const y = box.y + 120
-  const cdp = await page.context().newCDPSession(page)
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] })
-  await touch('touchStart', 0)
-  for (const dy of [10, 40, 80, 120, 160, 200]) await touch('touchMove', dy)
-  await touch('touchEnd', 200)
+  await pullDown(page, 'pages/wallet/index')
   await expect(toast(page)).toHaveText('系统未同步汇付，请联系客服同步汇付！')
   expect((await ctl.calls()).map((c) => c.path)).toEqual([WALLET])
   await expect(wallet.getByRole('button', { name: '去提现' })).toHaveCount(0)
