@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, openByAddress, pullDown, PNG, type Ctl } from './fixtures'
+import { onPage } from './flows'
 
-const onPage = (page: Page, path: string) => page.locator(`[data-page="${path}"]`)
 const home = (page: Page) => onPage(page, 'pages/index/index')
 const toast = (page: Page) => page.getByRole('alert')
 const dialogWith = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text })
@@ -367,6 +367,34 @@ test('a profile under review is shown locked without "提交"', async ({ loginAs
   await expect(form.getByRole('textbox', { name: '详情介绍' })).toHaveText('从业五年，服务学员三百余人。')
   await expect(form.getByRole('button', { name: '删除' })).toHaveCount(0)
   await expect(form.getByRole('button', { name: '提交' })).toHaveCount(0)
+})
+
+test('a certificate entry that is no record is left out; the rest of the profile fills the form', async ({
+  loginAs,
+  ctl,
+}) => {
+  const page = await loginAs('13800000006')
+  await ctl.script({
+    path: `${API}/qb01/getjl01CoachDetail`,
+    body: {
+      code: 200,
+      data: {
+        coachName: '赵宇航',
+        auditStatus: 2,
+        auditStatusDisplay: '审核不通过',
+        auditMemo: '资料不完整',
+        fileList: [
+          null,
+          { id: 9, fileName: 'a.png', filePath: '/static/images/common/home.png', fileSize: 3 },
+        ],
+      },
+    },
+  })
+  await openByAddress(page, '/pages/apply/coachForApplyForm')
+  const form = onPage(page, 'pages/apply/coachForApplyForm')
+  await expect(form.getByText('备注：资料不完整')).toBeVisible()
+  await expect(form.getByPlaceholder('请输入姓名')).toHaveValue('赵宇航')
+  await expect(form.locator('.l-upload__tile')).toHaveCount(1)
 })
 
 test('a rejected profile is open: a refusal keeps it, editor pictures go in, from the settings it goes back', async ({

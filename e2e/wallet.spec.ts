@@ -1,13 +1,8 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, openByAddress, type Ctl } from './fixtures'
+import { test, expect, openByAddress, pullDown, PNG, type Ctl } from './fixtures'
+import { onPage } from './flows'
 
 const WALLET = '/fitness-api/app/qb01/getAppYh01Wallet'
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-)
-
-const onPage = (page: Page, path: string) => page.locator(`[data-page="${path}"]`)
 const toast = (page: Page) => page.getByRole('alert').filter({ hasNotText: '重试' })
 const PERSON = 'pages/wallet/apply/person/person'
 
@@ -254,15 +249,7 @@ test('an approved wallet without huifuId shows only the support toast, also afte
   await expect(wallet.getByRole('button', { name: '去提现' })).toHaveCount(0)
   await expect(toast(page)).toHaveCount(0, { timeout: 5000 })
   await ctl.clearCalls()
-  const box = (await wallet.boundingBox())!
-  const x = box.x + box.width / 2
-  const y = box.y + 120
-  const cdp = await page.context().newCDPSession(page)
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] })
-  await touch('touchStart', 0)
-  for (const dy of [10, 40, 80, 120, 160, 200]) await touch('touchMove', dy)
-  await touch('touchEnd', 200)
+  await pullDown(page, 'pages/wallet/index')
   await expect(toast(page)).toHaveText('系统未同步汇付，请联系客服同步汇付！')
   expect((await ctl.calls()).map((c) => c.path)).toEqual([WALLET])
   await expect(wallet.getByRole('button', { name: '去提现' })).toHaveCount(0)
@@ -441,4 +428,93 @@ test('the wallet shows another month chosen in the month picker', async ({ login
     )
     .toEqual([yearMonth])
   await expect(wallet.getByRole('listitem').filter({ hasText: '用户自主提现' }).first()).toBeVisible()
+})
+
+const WITHDRAW = '/fitness-api/app/qb01/applyWithdrawal'
+const MOVEMENTS = '/fitness-api/app/qb01/selectWalletDetailByPage'
+
+/** The withdrawal form of 13800000001 with 100 typed in. */
+async function withdrawalOf100(page: Page) {
+  await openWallet(page)
+  await onPage(page, 'pages/wallet/index').getByRole('button', { name: '去提现' }).click()
+  const { form } = await withdrawable(page)
+  await form.getByPlaceholder('请输入金额').fill('100')
+  return form
+}
+
+/** Exactly one withdrawal under review: the seed holds none. */
+async function onePending(page: Page) {
+  await page.getByRole('button', { name: '提现明细' }).click()
+  const records = onPage(page, 'pages/wallet/withdrawCash')
+  await expect(records.getByRole('listitem').first()).toBeVisible()
+  await expect(records.getByRole('listitem').filter({ hasText: '待审核' })).toHaveCount(1)
+}
+
+test.describe('wallet failures without a usable answer', () => {
+  const faults = [
+    {
+      name: 'connection reset',
+      shows: '网络异常，请稍后再试',
+      apply: (page: Page, _ctl: Ctl, path: string) =>
+        page.route(`**/api${path}`, (r) => r.abort('connectionreset'), { times: 1 }),
+    },
+    {
+      name: '500 with a success envelope',
+      shows: '服务器繁忙',
+      apply: (_page: Page, ctl: Ctl, path: string) =>
+        ctl.script({ path, status: 500, body: { code: 200, msg: '申请成功', data: { list: [], total: 0 } } }),
+    },
+  ]
+
+  for (const f of faults) {
+    test(`${f.name}: the withdrawal says so, keeps the amount and is sent again once`, async ({
+      loginAs,
+      ctl,
+    }) => {
+      const page = await loginAs('13800000001')
+      const form = await withdrawalOf100(page)
+      await f.apply(page, ctl, WITHDRAW)
+      await form.getByRole('button', { name: '申请提现' }).click()
+      await expect(toast(page)).toHaveText(f.shows)
+      await expect(form.getByPlaceholder('请输入金额')).toHaveValue('100')
+      await form.getByRole('button', { name: '申请提现' }).click()
+      await expect(toast(page)).toHaveText('申请成功')
+      await expect(onPage(page, 'pages/wallet/index')).toBeVisible()
+      await onPage(page, 'pages/wallet/index').getByRole('button', { name: '去提现' }).click()
+      await onePending(page)
+    })
+
+    test(`${f.name}: the movements say so, and a pull-down loads them`, async ({ loginAs, ctl }) => {
+      const page = await loginAs('13800000001')
+      await f.apply(page, ctl, MOVEMENTS)
+      await openWallet(page)
+      const wallet = onPage(page, 'pages/wallet/index')
+      await expect(wallet.getByText('加载失败，下拉重试')).toBeVisible()
+      await expect(wallet.getByRole('listitem')).toHaveCount(0)
+      await pullDown(page, 'pages/wallet/index')
+      await expect(wallet.getByRole('listitem').first()).toBeVisible()
+      await expect(wallet.getByText('加载失败，下拉重试')).toHaveCount(0)
+    })
+  }
+})
+
+test('a withdrawal whose answer is lost, then sent again: one withdrawal', async ({ loginAs }) => {
+  const page = await loginAs('13800000001')
+  const form = await withdrawalOf100(page)
+  // The request reaches the service; its answer never reaches the app.
+  await page.route(
+    `**/api${WITHDRAW}`,
+    async (r) => {
+      await r.fetch()
+      await r.abort('connectionreset')
+    },
+    { times: 1 },
+  )
+  await form.getByRole('button', { name: '申请提现' }).click()
+  await expect(toast(page)).toHaveText('网络异常，请稍后再试')
+  await expect(toast(page)).toHaveCount(0, { timeout: 5000 })
+  await form.getByRole('button', { name: '申请提现' }).click()
+  await expect(toast(page)).toHaveText('提现申请已提交，请勿重复提交')
+  await expect(form).toBeVisible()
+  await onePending(page)
 })

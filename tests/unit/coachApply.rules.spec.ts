@@ -270,5 +270,9 @@ describe('the application form', () => {
     expect(bare.tags).toEqual([])
     expect(bare.certificates).toEqual([])
     expect(bare.form).toMatchObject({ coachName: '李', details: '', caseContent: '', fileList: [] })
+    // A certificate entry that is no record is left out; the rest of the profile still fills the form.
+    const broken = fillFromRecord({ ...makeProfile(), fileList: [null, ...makeProfile().fileList!] as never })
+    expect(broken.certificates.map((c) => c.id)).toEqual([9])
+    expect(broken.tags).toEqual(['1', '3'])
   })
 })

@@ -99,6 +99,7 @@ describe('the personal form', () => {
     ])
     expect(storedPicture('', files)).toEqual([])
     expect(storedPicture(5, [])).toEqual([])
+    expect(storedPicture(5, [null, ...files] as never)).toEqual([])
   })
 })
 

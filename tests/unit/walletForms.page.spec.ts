@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { serviceApi, type ServiceEnvelope, type WalletRecord } from '@/api'
+import { NETWORK_FAILURE_TEXT } from '@/api/request'
 import { feedback } from '@/platform/feedback'
 import * as appModal from '@/utils/appModal'
 import Person from '@/pages/wallet/apply/person/person.vue'
@@ -25,22 +26,28 @@ beforeEach(() => {
 })
 
 describe('the personal wallet form', () => {
-  it('a failed restore shows the message and a retry, no form and no "提交"; the retry restores', async () => {
-    let calls = 0
-    const w = openPerson(async () => {
-      if (++calls === 1) throw { code: 500, msg: '服务繁忙' }
-      return env({ authenticationType: 1, auditStatus: 2, auditStatusDisplay: '审核不通过', name: '周航' })
-    })
-    await flushPromises()
-    expect(w.text()).toContain('服务繁忙')
-    expect(buttons(w, '提交')).toHaveLength(0)
-    expect(w.find('input').exists()).toBe(false)
-    await buttons(w, '重试')[0]!.trigger('click')
-    await flushPromises()
-    expect(w.text()).toContain('审核状态：审核不通过')
-    expect((w.find('input[placeholder="请输入个人姓名"]').element as HTMLInputElement).value).toBe('周航')
-    expect(buttons(w, '提交')).toHaveLength(1)
-  })
+  it.each([
+    ['a refusal', { code: 500, msg: '服务繁忙' }, '服务繁忙'],
+    ['no answer', { errMsg: 'request:fail' }, NETWORK_FAILURE_TEXT],
+  ])(
+    '%s of the restore shows its message and a retry, no form and no "提交"; the retry restores',
+    async (_, failure, shown) => {
+      let calls = 0
+      const w = openPerson(async () => {
+        if (++calls === 1) throw failure
+        return env({ authenticationType: 1, auditStatus: 2, auditStatusDisplay: '审核不通过', name: '周航' })
+      })
+      await flushPromises()
+      expect(w.find('[role="alert"]').text()).toContain(shown)
+      expect(buttons(w, '提交')).toHaveLength(0)
+      expect(w.find('input').exists()).toBe(false)
+      await buttons(w, '重试')[0]!.trigger('click')
+      await flushPromises()
+      expect(w.text()).toContain('审核状态：审核不通过')
+      expect((w.find('input[placeholder="请输入个人姓名"]').element as HTMLInputElement).value).toBe('周航')
+      expect(buttons(w, '提交')).toHaveLength(1)
+    },
+  )
 
   it('a sole-trader record: its state and the type choice, which deletes that type', async () => {
     const w = openPerson(async () =>

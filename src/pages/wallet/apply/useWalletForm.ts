@@ -1,5 +1,6 @@
 import { computed, ref, shallowRef } from 'vue'
 import { serviceApi } from '@/api'
+import { NETWORK_FAILURE_TEXT } from '@/api/request'
 import { ensureUploadsFinished, type UploadFileItem } from '@/components/l-upload'
 import type { MFormsInstance } from '@/components/m-forms'
 import type { SelectOption } from '@/components/m-select'
@@ -64,7 +65,7 @@ export function useWalletForm(
       status.value = 'done'
     } catch (e) {
       console.log(e)
-      failText.value = failureText(e) || '网络异常，请稍后再试'
+      failText.value = failureText(e) || NETWORK_FAILURE_TEXT
       status.value = 'failed'
     }
   }
