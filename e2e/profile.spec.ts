@@ -273,7 +273,7 @@ test('share: copy the invitation code, then a private-lesson code from checked v
   await expect(share.getByLabel('课程节数')).toHaveValue('3')
 })
 
-test('share: the masked account sees no rules text; a refused pre-order shows its message', async ({
+test('share: the masked account sees no rules text; a null course type is dropped; a refused pre-order shows its message', async ({
   loginAs,
   ctl,
 }) => {
@@ -284,6 +284,10 @@ test('share: the masked account sees no rules text; a refused pre-order shows it
     path: '/user-api/user/getUserInfo',
     body: { code: 200, msg: '操作成功', data: { ...user, mobilePhone: '138****0000' } },
     times: 20,
+  })
+  await ctl.script({
+    path: '/fitness-api/app/firstPage/getJl01ClassType',
+    body: { code: 200, msg: '操作成功', data: [null, { id: 301, intro: '私教体验课' }] },
   })
   await page.reload()
   await openEntry(page, '一键分享')
