@@ -517,14 +517,20 @@ test('a refused deletion keeps the account logged in on its page', async ({ logi
   expect(await page.evaluate(() => localStorage.getItem('loginInfo'))).not.toBeNull()
 })
 
-test('an avatar that does not load shows the default of the coach’s sex', async ({ loginAs, ctl }) => {
+test('an avatar that does not load shows the default of the coach’s sex, and a tap previews that', async ({
+  loginAs,
+  ctl,
+}) => {
   const page = await loginAs('13800000005')
   await ctl.script({
     path: '/user-api/user/getUserInfo',
     body: { code: 200, data: { nickname: '王教练', avatar: '/files/none.png', mobilePhone: '13800000005' } },
   })
   const user = await openUserTab(page)
-  await expect(user.getByRole('img', { name: '头像' })).toHaveAttribute(
+  const avatar = user.getByRole('img', { name: '头像' })
+  await expect(avatar).toHaveAttribute('src', '/static/images/common/avatar-girl.svg')
+  await avatar.click()
+  await expect(page.locator('.van-image-preview img')).toHaveAttribute(
     'src',
     '/static/images/common/avatar-girl.svg',
   )
