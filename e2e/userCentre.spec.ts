@@ -342,6 +342,31 @@ test.describe('settings of a working coach', () => {
   })
 })
 
+test('the personal-info form shows its rows and its 保存 sends nothing', async ({ loginAs, ctl }) => {
+  const page = await loginAs('13800000001')
+  await openByAddress(page, '/pages/tabBar/user/set/userInfo/userInfo')
+  await expect(page.getByRole('heading', { name: '个人信息' })).toBeVisible()
+  const info = onPage(page, 'pages/tabBar/user/set/userInfo/userInfo')
+  for (const label of [
+    '教练类型：',
+    '姓名：',
+    '性别：',
+    '身份证号：',
+    '手机号码：',
+    '入行时间：',
+    '居住区域：',
+  ])
+    await expect(info.getByText(label, { exact: true })).toBeVisible()
+  await expect(info.getByText('类型2', { exact: true })).toHaveCount(2)
+  await expect(info.getByText('标签组件，待确认')).toBeVisible()
+  await info.getByPlaceholder('请输入姓名').fill('王一')
+  await ctl.clearCalls()
+  await info.getByRole('button', { name: '保存' }).click()
+  await page.waitForTimeout(300)
+  expect(await ctl.calls()).toEqual([])
+  await expect(info.getByPlaceholder('请输入姓名')).toHaveValue('王一')
+})
+
 test('a coach under review has 个人资料 but no 我的名片 and no bank card', async ({ loginAs }) => {
   const page = await loginAs('13800000005')
   const set = await openSettings(page)
