@@ -55,6 +55,11 @@ describe('user centre preview', () => {
   it.each([
     { name: 'data null keeps the rows', data: null, want: ['kept'] },
     { name: 'list null shows none', data: { list: null, total: 0 }, want: [] },
+    {
+      name: 'a null row is dropped, the others shown',
+      data: { list: [null, row('b')], total: 2 },
+      want: ['b'],
+    },
   ])('$name', async ({ data, want }) => {
     const list = vi.spyOn(serviceApi, 'getUnSettleClassTotalFeeByDateListApi')
     vi.spyOn(serviceApi, 'getUnSettleClassTotalFeeByDateListTotalApi').mockResolvedValue(env(null))
