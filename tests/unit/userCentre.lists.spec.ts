@@ -142,8 +142,11 @@ describe('class fees', () => {
     expect(f.fees.value.totalKsf).toBe(276)
   })
 
-  it('a null answer is taken as empty: no rows, no figures', async () => {
-    vi.spyOn(serviceApi, 'myChildrenCoachClassFeeListApi').mockResolvedValue(env(null))
+  it.each([
+    { name: 'a null answer', data: null },
+    { name: 'an answer whose list is null', data: { list: null, totalKsf: 50, bili: 0.1, jianjin: 5 } },
+  ])('$name is taken as empty: no rows, no figures', async ({ data }) => {
+    vi.spyOn(serviceApi, 'myChildrenCoachClassFeeListApi').mockResolvedValue(env(data))
     const f = useCoachFees(ref({ startDate: '', endDate: '' }))
     await f.reload()
     expect(f.list.value).toEqual([])
