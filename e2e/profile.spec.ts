@@ -50,7 +50,7 @@ async function addPicture(page: Page, form: ReturnType<typeof onPage>) {
   await (await chooser).setFiles({ name: 'story.png', mimeType: 'image/png', buffer: PNG })
 }
 
-test('publish a story with a picture: it heads the own list under review, then is deleted', async ({
+test('publish a story with a picture: the own list reloads with it under review, then it is deleted', async ({
   loginAs,
   ctl,
 }) => {
@@ -79,15 +79,16 @@ test('publish a story with a picture: it heads the own list under review, then i
   expect((body!.fileList as unknown[]).length).toBe(1)
 
   await expect(own).toBeVisible()
-  const first = own.locator('.story-card').first()
+  // Found by its text: where it stands among the seeded stories depends on the time of day.
+  const mine = own.locator('.story-card').filter({ hasText: '今天的团课很顺利' })
   await expect(own.locator('.story-card')).toHaveCount(4)
-  await expect(first).toContainText('今天的团课很顺利')
-  await expect(first).toContainText('审核状态：审核中')
-  await expect(first.locator('img[src*="/files/"]')).toHaveCount(1)
+  await expect(mine).toHaveCount(1)
+  await expect(mine).toContainText('审核状态：审核中')
+  await expect(mine.locator('img[src*="/files/"]')).toHaveCount(1)
 
   await ctl.clearCalls()
-  await first.getByRole('button', { name: '更多' }).click()
-  await first.getByRole('menuitem', { name: '删除' }).click()
+  await mine.getByRole('button', { name: '更多' }).click()
+  await mine.getByRole('menuitem', { name: '删除' }).click()
   await page
     .getByRole('dialog')
     .filter({ hasText: '确定删除此条动态？' })
@@ -273,7 +274,7 @@ test('share: copy the invitation code, then a private-lesson code from checked v
   await expect(share.getByLabel('课程节数')).toHaveValue('3')
 })
 
-test('share: the masked account sees no rules text; a refused pre-order shows its message', async ({
+test('share: the masked account sees no rules text; a null course type is dropped; a refused pre-order shows its message', async ({
   loginAs,
   ctl,
 }) => {
@@ -284,6 +285,10 @@ test('share: the masked account sees no rules text; a refused pre-order shows it
     path: '/user-api/user/getUserInfo',
     body: { code: 200, msg: '操作成功', data: { ...user, mobilePhone: '138****0000' } },
     times: 20,
+  })
+  await ctl.script({
+    path: '/fitness-api/app/firstPage/getJl01ClassType',
+    body: { code: 200, msg: '操作成功', data: [null, { id: 301, intro: '私教体验课' }] },
   })
   await page.reload()
   await openEntry(page, '一键分享')

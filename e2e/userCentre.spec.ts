@@ -342,6 +342,31 @@ test.describe('settings of a working coach', () => {
   })
 })
 
+test('the personal-info form shows its rows and its 保存 sends nothing', async ({ loginAs, ctl }) => {
+  const page = await loginAs('13800000001')
+  await openByAddress(page, '/pages/tabBar/user/set/userInfo/userInfo')
+  await expect(page.getByRole('heading', { name: '个人信息' })).toBeVisible()
+  const info = onPage(page, 'pages/tabBar/user/set/userInfo/userInfo')
+  for (const label of [
+    '教练类型：',
+    '姓名：',
+    '性别：',
+    '身份证号：',
+    '手机号码：',
+    '入行时间：',
+    '居住区域：',
+  ])
+    await expect(info.getByText(label, { exact: true })).toBeVisible()
+  await expect(info.getByText('类型2', { exact: true })).toHaveCount(2)
+  await expect(info.getByText('标签组件，待确认')).toBeVisible()
+  await info.getByPlaceholder('请输入姓名').fill('王一')
+  await ctl.clearCalls()
+  await info.getByRole('button', { name: '保存' }).click()
+  await page.waitForTimeout(300)
+  expect(await ctl.calls()).toEqual([])
+  await expect(info.getByPlaceholder('请输入姓名')).toHaveValue('王一')
+})
+
 test('a coach under review has 个人资料 but no 我的名片 and no bank card', async ({ loginAs }) => {
   const page = await loginAs('13800000005')
   const set = await openSettings(page)
@@ -517,14 +542,20 @@ test('a refused deletion keeps the account logged in on its page', async ({ logi
   expect(await page.evaluate(() => localStorage.getItem('loginInfo'))).not.toBeNull()
 })
 
-test('an avatar that does not load shows the default of the coach’s sex', async ({ loginAs, ctl }) => {
+test('an avatar that does not load shows the default of the coach’s sex, and a tap previews that', async ({
+  loginAs,
+  ctl,
+}) => {
   const page = await loginAs('13800000005')
   await ctl.script({
     path: '/user-api/user/getUserInfo',
     body: { code: 200, data: { nickname: '王教练', avatar: '/files/none.png', mobilePhone: '13800000005' } },
   })
   const user = await openUserTab(page)
-  await expect(user.getByRole('img', { name: '头像' })).toHaveAttribute(
+  const avatar = user.getByRole('img', { name: '头像' })
+  await expect(avatar).toHaveAttribute('src', '/static/images/common/avatar-girl.svg')
+  await avatar.click()
+  await expect(page.locator('.van-image-preview img')).toHaveAttribute(
     'src',
     '/static/images/common/avatar-girl.svg',
   )

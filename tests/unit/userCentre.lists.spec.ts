@@ -55,6 +55,11 @@ describe('user centre preview', () => {
   it.each([
     { name: 'data null keeps the rows', data: null, want: ['kept'] },
     { name: 'list null shows none', data: { list: null, total: 0 }, want: [] },
+    {
+      name: 'a null row is dropped, the others shown',
+      data: { list: [null, row('b')], total: 2 },
+      want: ['b'],
+    },
   ])('$name', async ({ data, want }) => {
     const list = vi.spyOn(serviceApi, 'getUnSettleClassTotalFeeByDateListApi')
     vi.spyOn(serviceApi, 'getUnSettleClassTotalFeeByDateListTotalApi').mockResolvedValue(env(null))
@@ -137,8 +142,11 @@ describe('class fees', () => {
     expect(f.fees.value.totalKsf).toBe(276)
   })
 
-  it('a null answer is taken as empty: no rows, no figures', async () => {
-    vi.spyOn(serviceApi, 'myChildrenCoachClassFeeListApi').mockResolvedValue(env(null))
+  it.each([
+    { name: 'a null answer', data: null },
+    { name: 'an answer whose list is null', data: { list: null, totalKsf: 50, bili: 0.1, jianjin: 5 } },
+  ])('$name is taken as empty: no rows, no figures', async ({ data }) => {
+    vi.spyOn(serviceApi, 'myChildrenCoachClassFeeListApi').mockResolvedValue(env(data))
     const f = useCoachFees(ref({ startDate: '', endDate: '' }))
     await f.reload()
     expect(f.list.value).toEqual([])

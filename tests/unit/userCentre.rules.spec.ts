@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { CoachRecord } from '@/api/types'
 import type { UploadFileItem } from '@/components/l-upload'
 import { dateDiffInDays } from '@/utils/common'
+import { gateDecision } from '@/pages/index/rules'
 import {
   defaultRange,
   emptyListText,
@@ -58,6 +59,15 @@ describe('user centre head', () => {
   ] as const)('audit status %s gives %s', (status, want) => {
     expect(reviewTag(status)).toBe(want)
   })
+
+  it.each([1, '1', ' 1', '1.0', 0, '0', 2, 'x', '', undefined])(
+    'audit status %j: the tag "教练" stands exactly when the gate lets the coach in',
+    (status) => {
+      const gateOpens =
+        'open' in gateDecision(coach({ auditStatus: status }), false, '/pages/wallet/index', 'wallet')
+      expect(reviewTag(status) === 'approved').toBe(gateOpens)
+    },
+  )
 
   it.each([
     { name: 'no end', end: undefined, want: null },

@@ -2,6 +2,7 @@ import type { CoachRecord, NumLike } from '@/api/types'
 import type { CoachFeeRecord, UnitPriceStatsRecord } from '@/api/methods/account'
 import { LOAD_FAILED_TEXT } from '@/composables/usePagedList'
 import { hasCoachId, isLooseOne } from '@/pages/index/rules'
+import { codeIs } from '@/utils/walletState'
 
 export type HeadState = 'loggedOut' | 'coach' | 'sign' | 'apply'
 
@@ -19,11 +20,11 @@ export function headState(
 
 export type ReviewTag = 'approved' | 'reviewing' | 'rejected' | null
 
+/** Read as the gate reads it, so the tag "教练" stands exactly when the wallet entry lets the coach in. */
 export function reviewTag(auditStatus: NumLike | null | undefined): ReviewTag {
-  const s = auditStatus === null || auditStatus === undefined ? '' : String(auditStatus)
-  if (s === '1') return 'approved'
-  if (s === '0') return 'reviewing'
-  if (s === '2') return 'rejected'
+  if (codeIs(auditStatus, 1)) return 'approved'
+  if (codeIs(auditStatus, 0)) return 'reviewing'
+  if (codeIs(auditStatus, 2)) return 'rejected'
   return null
 }
 

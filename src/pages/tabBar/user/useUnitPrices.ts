@@ -102,7 +102,8 @@ export function useCoachFees(range: Ref<DateRange>) {
     async ({ pageNum, pageSize }) => {
       const t = tickets.next()
       const env = await serviceApi.myChildrenCoachClassFeeListApi({ ...range.value, pageNum, pageSize })
-      const record = env.data ?? {}
+      // An answer without its list is no answer for the range: no rows and no figures either.
+      const record = env.data?.list == null ? {} : env.data
       const list = recordRows<CoachFeeRow>(record.list)
       if (tickets.isCurrent(t)) fees.value = record
       // The answer has no count: its list is all there is, so the footer is complete at once.
