@@ -34,13 +34,13 @@ export function handedData<T extends object = Record<string, unknown>>(event: un
  * Takes the record handed over by the opener: registers, when the page loads, on the channel of the
  * page that opened it. Call in setup.
  */
-export function onOpenerData<T>(receive: (record: T) => void): void {
+export function onOpenerData<T extends object>(receive: (record: T) => void): void {
   const page = usePage()
   // Read at load, not at setup: a page built ahead gets its opener's channel only when pushed.
   onPageLoad(() => {
     page.channel.on(ACCEPT_DATA, (event: unknown) => {
-      const data = (event as Partial<HandedOver<T>> | null)?.data
-      if (data !== undefined && data !== null) receive(data)
+      const data = handedData<T>(event)
+      if (data) receive(data)
     })
   })
 }
