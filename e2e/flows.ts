@@ -47,8 +47,7 @@ export async function pickTomorrow(page: Page) {
   const month = page.locator('.van-calendar__month').nth(t.getMonth() === now.getMonth() ? 0 : 1)
   await month.locator('.van-calendar__day', { hasText: new RegExp(`^${t.getDate()}$`) }).click()
   await page.getByRole('button', { name: '确定' }).click()
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${t.getFullYear()}-${p(t.getMonth() + 1)}-${p(t.getDate())}`
+  return dateText(t)
 }
 
 export async function openArrangements(page: Page): Promise<Locator> {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, pullDown } from './fixtures'
 
 test('a cold start shows the tab bar with 首页 selected', async ({ app }) => {
   const tabs = app.getByRole('tab')
@@ -147,18 +147,7 @@ test('a pull-down on a list page reloads it from page 1', async ({ loginAs, ctl 
   const list = app.locator('[data-page="pages/myScore/courseList"]')
   await expect(list.getByText('没有更多数据了').or(list.getByText('上拉显示更多'))).toBeVisible()
   await ctl.clearCalls()
-  const box = (await list.boundingBox())!
-  const x = box.x + box.width / 2
-  const y = box.y + 120
-  const cdp = await app.context().newCDPSession(app)
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
-    })
-  await touch('touchStart', 0)
-  for (const dy of [10, 40, 80, 120, 160, 200]) await touch('touchMove', dy)
-  await touch('touchEnd', 200)
+  await pullDown(app, 'pages/myScore/courseList')
   await expect
     .poll(async () =>
       (await ctl.calls()).filter((c) => c.path.endsWith('/getYk01ListForJl01Id')).map((c) => c.body.pageNum),

@@ -1,4 +1,4 @@
-import type { Envelope } from './protocol'
+import { isRecord, type Envelope } from './protocol'
 
 /** A scripted answer queued by a test for a path (or for every path with '*'). */
 export interface ScriptedAnswer {
@@ -28,8 +28,8 @@ export interface CallLog {
 const SECRET_FIELDS = new Set(['certNo', 'legalCertNo', 'licenseCode', 'cardNo'])
 
 function withoutSecrets(body: unknown): unknown {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body
-  const out: Record<string, unknown> = { ...(body as Record<string, unknown>) }
+  if (!isRecord(body)) return body
+  const out: Record<string, unknown> = { ...body }
   for (const k of Object.keys(out)) if (SECRET_FIELDS.has(k) && out[k] !== '') out[k] = '***'
   return out
 }
@@ -102,7 +102,7 @@ export function registerReview(kind: string, fn: Reviewer) {
 
 /** Checks a review request and hands it to its kind's reviewer; `{ status, body }` for the reply. */
 export function runReview(body: unknown): { status: number; body: Record<string, unknown> } {
-  const b = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {}
+  const b = isRecord(body) ? body : {}
   const bad = (error: string) => ({ status: 400, body: { error } })
   if (typeof b.mobile !== 'string' || !b.mobile) return bad('mobile must be a non-empty text')
   if (typeof b.kind !== 'string') return bad('kind must be a text')

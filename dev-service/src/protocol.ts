@@ -63,7 +63,7 @@ export function route(path: string, a: Handler | BodyShape, b?: Handler) {
   routes.set(path, { handler, noLogin: path.split('/').includes('noLogin'), shape })
 }
 
-const isPlainRecord = (v: unknown): v is Record<string, unknown> =>
+export const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** The first problem of the body against the shape, or null when it holds only what is declared. */
@@ -84,7 +84,7 @@ export function bodyProblem(body: Body, shape: BodyShape): BodyProblem | null {
       if (inList || !lists.has(path)) return false
       return value.every((v) => walk(v, path, true))
     }
-    if (!isPlainRecord(value)) return false
+    if (!isRecord(value)) return false
     if (!inList && !records.has(path)) return false
     return Object.entries(value).every(([k, v]) => walk(v, `${path}.${k}`, false))
   }

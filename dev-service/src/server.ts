@@ -7,6 +7,7 @@ import { control, runReview, type ScriptedAnswer } from './control'
 import {
   bodyProblem,
   fail,
+  isRecord,
   issueToken,
   replaceToken,
   routeFor,
@@ -32,9 +33,6 @@ export interface ServerOptions {
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** Whether the request must wait for an answer that never comes, after the script's delay. */
 async function holdFor(s: ScriptedAnswer | undefined): Promise<boolean> {

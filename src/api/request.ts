@@ -3,6 +3,7 @@ import { feedback, feedbackState } from '@/platform/feedback'
 import { http, type HttpResponse, type TransportFailure } from '@/platform/http'
 import { storage } from '@/platform/storage'
 import { STORAGE_KEYS } from '@/config/session'
+import { isRecord } from './rows'
 import type { SessionRecord, ServiceEnvelope } from './types'
 
 export interface RequestDeps {
@@ -11,9 +12,6 @@ export interface RequestDeps {
   /** Opens the SMS-code login page. */
   openLogin: () => void
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** The service sends codes and statuses as numbers or as their decimal texts. */
 export const sameCode = (value: unknown, code: number | string) =>

@@ -4,17 +4,13 @@ import { storage } from '@/platform/storage'
 import { system } from '@/platform/system'
 import { STORAGE_KEYS } from '@/config/session'
 import type { SessionStore } from '@/stores/session'
+import { isRecord } from '@/api/rows'
 import type { CoachRecord, SessionRecord, UserRecord } from '@/api/types'
-
-function record(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null
-}
 
 function read(key: string): Record<string, unknown> | null {
   try {
-    return record(storage.get(key))
+    const value: unknown = storage.get(key)
+    return isRecord(value) ? value : null
   } catch {
     return null
   }

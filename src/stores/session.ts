@@ -4,8 +4,6 @@ import { storage } from '@/platform/storage'
 import { SESSION_REJECTED, STORAGE_KEYS } from '@/config/session'
 import type { CoachRecord, SessionRecord, UserRecord } from '@/api/types'
 
-export { STORAGE_KEYS }
-
 export interface SessionState {
   hasLogin: boolean
   loginInfo: SessionRecord

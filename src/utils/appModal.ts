@@ -134,16 +134,20 @@ export function readModalQuery(raw: Query): { state: ModalPageState; modalId: st
 }
 
 let seq = 0
+const newModalId = () => `${Date.now().toString(36)}-${++seq}`
+/** Whether an event's payload belongs to the dialog `modalId`. */
+const forModal = (modalId: string) => (p: unknown) =>
+  (p as Partial<ModalEventPayload> | undefined)?.modalId === modalId
 
 /**
  * Asks through the app's own dialog page: resolves on its confirm button, rejects (without a value) on
  * its cancel button. Each call listens only for its own dialog's answer. The update mode never settles.
  */
 export function showAppModal(options: AppModalOptions = {}): Promise<void> {
-  const modalId = `${Date.now().toString(36)}-${++seq}`
+  const modalId = newModalId()
   return new Promise<void>((resolve, reject) => {
     if (!options.isUpdate) {
-      const mine = (p: unknown) => (p as Partial<ModalEventPayload> | undefined)?.modalId === modalId
+      const mine = forModal(modalId)
       const stop = () => {
         events.off(MODAL_CONFIRM, onConfirm)
         events.off(MODAL_CANCEL, onCancel)
@@ -173,8 +177,8 @@ export interface UpdateDialog {
 
 /** Opens the dialog page in the update mode. A page that cannot be opened counts as closed, unanswered. */
 export function showUpdateModal(options: AppModalOptions): UpdateDialog {
-  const modalId = `${Date.now().toString(36)}-${++seq}`
-  const mine = (p: unknown) => (p as Partial<ModalEventPayload> | undefined)?.modalId === modalId
+  const modalId = newModalId()
+  const mine = forModal(modalId)
   const when = (name: string) =>
     new Promise<void>((resolve) => {
       const on = (p: unknown) => {

@@ -1,3 +1,4 @@
+import { isRecord } from '@/api/rows'
 import { navigateTo, onPageLoad, usePage } from '@/platform/pageStack'
 
 /** The event under which an opened page receives a record from its opener. */
@@ -26,7 +27,7 @@ export async function gotoPageWithData(url: string, record?: unknown): Promise<v
 /** The record of a hand-over event; null when the event carries no record. */
 export function handedData<T extends object = Record<string, unknown>>(event: unknown): T | null {
   const data = (event as Partial<HandedOver<unknown>> | null)?.data
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as T) : null
+  return isRecord(data) ? (data as T) : null
 }
 
 /**

@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { PAGE_KEY, loadPageComponent, pageStack } from '@/platform/pageStack'
 import { feedbackState } from '@/platform/feedback'
-import { useSaveOnce } from '@/composables/saveOnce'
+import { bodyOrToast, useSaveOnce } from '@/composables/saveOnce'
 
 pageStack.onChange(() => {
   for (const p of pageStack.pages()) p.markMounted()
@@ -46,6 +46,17 @@ describe('a form’s one save', () => {
     expect(leave).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
     expect(leave).toHaveBeenCalledExactlyOnceWith({ code: 200, data: { id: 5 } })
+  })
+
+  it('a built body that failed its check sends nothing, says why and turns the button on again', async () => {
+    const flow = await formPage()
+    const send = vi.fn(async () => ({ code: 200 }))
+    await flow.save(() => bodyOrToast<{ a: number }>({ error: '请输入提现金额' }), send)
+    expect(send).not.toHaveBeenCalled()
+    expect(feedbackState.toast?.title).toBe('请输入提现金额')
+    expect(flow.busy.value).toBe(false)
+    await flow.save(() => bodyOrToast({ body: { a: 1 } }), send)
+    expect(send).toHaveBeenCalledExactlyOnceWith({ a: 1 })
   })
 
   it('a refusal turns the button on again and leaves nothing', async () => {

@@ -36,7 +36,7 @@ describe('gotoPageWithData', () => {
 })
 
 describe('onOpenerData', () => {
-  it('takes the record from the channel the page has when it loads', () => {
+  it('takes the record from the channel the page has when it loads, and nothing that is no record', () => {
     const got: unknown[] = []
     const Page = defineComponent({
       setup() {
@@ -47,6 +47,7 @@ describe('onOpenerData', () => {
     const { page, fire } = mountPage(Page, 'pages/student/infoList')
     // A page built ahead is given its opener's channel at the push, before it loads.
     page.channel = new EventChannel()
+    for (const data of [5, 'x', [{ id: 1 }], null]) page.channel.emit(ACCEPT_DATA, { data })
     page.channel.emit(ACCEPT_DATA, { data: { id: 3 } })
     fire('load', {})
     expect(got).toEqual([{ id: 3 }])

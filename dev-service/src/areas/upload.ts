@@ -99,7 +99,8 @@ async function upload(req: FastifyRequest, reply: FastifyReply) {
 
   const id = nextId()
   const storedName = `${id}${extensionOf(part.filename)}`
-  const filePath = `${req.protocol}://${req.headers.host ?? req.hostname}/files/${storedName}`
+  const origin = `${req.protocol}://${req.headers.host ?? req.hostname}`
+  const filePath = `${origin}/files/${storedName}`
   const file: StoredFile = {
     id,
     storedName,
@@ -108,7 +109,7 @@ async function upload(req: FastifyRequest, reply: FastifyReply) {
     bytes,
     uploaderId,
     uploadedAt: Date.now(),
-    origin: `${req.protocol}://${req.headers.host ?? req.hostname}`,
+    origin,
     filePath,
   }
   state().uploads.push(file)
