@@ -6,7 +6,7 @@ import { addDictionary, dictionary } from '../dictionaries'
 import { fail, ok, requireString, route, type Body, type BodyShape } from '../protocol'
 import { addSeeder, dateTimeText, nextId, state } from '../state'
 import { account } from './accounts'
-import { ownStudent, serviceDayAt, totalPaged } from './students'
+import { ownStudent, serviceDayAt, serviceNow, totalPaged } from './students'
 import './upload'
 
 export type Family = 'fms' | 'dynamic' | 'static'
@@ -168,19 +168,6 @@ addSeeder((s) => {
 
 /** The caller's own student's id; another coach's student counts as unknown. */
 const ownStudentId = (userId: number, id: unknown): number | null => ownStudent(userId, id)?.id ?? null
-
-/** The service's clock (UTC+8) as a local date, as its date texts are written. */
-function serviceNow(now = Date.now()): Date {
-  const c = new Date(now + 8 * 3600000)
-  return new Date(
-    c.getUTCFullYear(),
-    c.getUTCMonth(),
-    c.getUTCDate(),
-    c.getUTCHours(),
-    c.getUTCMinutes(),
-    c.getUTCSeconds(),
-  )
-}
 
 const entriesOf = (family: Family, xy01Id: number) =>
   state().assessments.filter((e) => e.family === family && e.xy01Id === xy01Id)

@@ -54,6 +54,19 @@ export function serviceToday(now = Date.now()): Date {
   return new Date(c.getUTCFullYear(), c.getUTCMonth(), c.getUTCDate())
 }
 
+/** The service's clock (UTC+8) as a local date and time, as its date texts are written. */
+export function serviceNow(now = Date.now()): Date {
+  const c = new Date(now + SERVICE_UTC_OFFSET_MS)
+  return new Date(
+    c.getUTCFullYear(),
+    c.getUTCMonth(),
+    c.getUTCDate(),
+    c.getUTCHours(),
+    c.getUTCMinutes(),
+    c.getUTCSeconds(),
+  )
+}
+
 /** The service's day `days` from today at the given time. */
 export function serviceDayAt(days: number, hh = 0, mm = 0): Date {
   const d = serviceToday()

@@ -6,7 +6,7 @@ import { addDictionary, dictionary } from '../dictionaries'
 import { addSeeder, dateText, dateTimeText, nextId, state } from '../state'
 import { fail, ok, pageOf, route, type Body } from '../protocol'
 import { account, accountByMobile, type Account } from './accounts'
-import { serviceDayAt, serviceToday } from './students'
+import { serviceDayAt, serviceNow, serviceToday } from './students'
 import { privateFileAccess, type StoredFile } from './upload'
 
 addDictionary('business_type', [
@@ -95,19 +95,6 @@ export const maskCardNo = (no: string) =>
 
 const yuan = (fen: number) => fen / 100
 const isMonthOf = (date: string, yearMonth: string) => date.slice(0, 7) === yearMonth
-
-/** The service's clock (UTC+8) as a local date, as its other dates are written. */
-function serviceNow(): Date {
-  const c = new Date(Date.now() + 8 * 3600000)
-  return new Date(
-    c.getUTCFullYear(),
-    c.getUTCMonth(),
-    c.getUTCDate(),
-    c.getUTCHours(),
-    c.getUTCMinutes(),
-    c.getUTCSeconds(),
-  )
-}
 
 function monthsAgo(n: number, day: number, hh: number): Date {
   const d = serviceToday()
