@@ -46,7 +46,7 @@ addSeeder((s) => {
   })
   s.coachStories = [
     story({}),
-    story({ auditFlag: 0, content: '新的训练计划已经开始。', publishDate: dateTimeText(dayAt(0, 9, 5)) }),
+    story({ auditFlag: 0, content: '新的训练计划已经开始。', publishDate: dateTimeText(dayAt(-1, 21, 5)) }),
     story({
       auditFlag: 2,
       auditMemo: '图片不清晰',
