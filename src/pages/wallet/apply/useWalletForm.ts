@@ -5,7 +5,7 @@ import { ensureUploadsFinished, type UploadFileItem } from '@/components/l-uploa
 import type { MFormsInstance } from '@/components/m-forms'
 import type { SelectOption } from '@/components/m-select'
 import { toastFailure, useLeaveLater } from '@/composables/saveFlow'
-import { formPasses, useSaveOnce } from '@/composables/saveOnce'
+import { bodyOrToast, formPasses, useSaveOnce } from '@/composables/saveOnce'
 import { feedback } from '@/platform/feedback'
 import { reLaunch, switchTab } from '@/platform/pageStack'
 import { showAppModal } from '@/utils/appModal'
@@ -145,12 +145,7 @@ export function useWalletSubmit(leaveAfter: number) {
     return save(async () => {
       if (!(await formPasses(form))) return null
       if (!ensureUploadsFinished(...grids)) return null
-      const built = build()
-      if ('error' in built) {
-        feedback.showToast({ title: built.error, icon: 'none' })
-        return null
-      }
-      return built.body
+      return bodyOrToast(build())
     }, send)
   }
   return { busy, submit }
