@@ -58,7 +58,12 @@ export async function checkServerVersion(
   const newest = leadingNumber(latest.versionNum)
   if (!(newest > leadingNumber(installed.versionCode))) return upToDate()
   if (!manual) {
-    const stored = leadingNumber(storage.get(STORAGE_KEYS.versionNum))
+    let stored = NaN
+    try {
+      stored = leadingNumber(storage.get(STORAGE_KEYS.versionNum))
+    } catch {
+      // Storage that refuses reads has remembered nothing: the offer stands.
+    }
     if (!(newest > (Number.isNaN(stored) ? 0 : stored))) return
   }
   const remember = !manual && String(latest.forceupdateflag) !== '1'

@@ -5,6 +5,7 @@ import { appRuntime } from '@/platform/appRuntime'
 import { events } from '@/platform/events'
 import { feedback, feedbackState } from '@/platform/feedback'
 import { pageStack, parseUrl } from '@/platform/pageStack'
+import { storage } from '@/platform/storage'
 import { system } from '@/platform/system'
 import { MODAL_UPDATE_ANSWERED, MODAL_UPDATE_CLOSED, readModalQuery } from '@/utils/appModal'
 import { checkServerVersion, leadingNumber, type UpdateOffer } from '@/utils/update'
@@ -112,6 +113,14 @@ describe('checkServerVersion', () => {
     serve(...checks.map(() => [version]))
     expect(await run(checks)).toEqual(offers)
     expect(localStorage.getItem('versionNum')).toBe(stored)
+  })
+
+  it('storage that refuses reads still gets the offer, and the check settles', async () => {
+    serve([makeVersion()])
+    vi.spyOn(storage, 'get').mockImplementation(() => {
+      throw new DOMException('denied', 'SecurityError')
+    })
+    expect(await run([AUTO])).toEqual(['solicit'])
   })
 
   it('a version first offered as optional and later forced is not offered again automatically', async () => {
