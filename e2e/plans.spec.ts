@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, openByAddress, pullDown, type Ctl } from './fixtures'
+import { test, expect, PNG, openByAddress, pullDown, type Ctl } from './fixtures'
 import { onPage } from './flows'
 import { accountByMobile } from '../dev-service/src/areas/accounts'
 import { studentsOf, type Student } from '../dev-service/src/areas/students'
@@ -15,10 +15,6 @@ const API = '/fitness-api/app/'
 const toast = (page: Page) => page.getByRole('alert')
 
 // A 1×1 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-)
 
 /** The seeded students of the working coach: the first has a few records, the second pages of them. */
 function students() {

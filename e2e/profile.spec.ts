@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, openByAddress, pullDown, type Ctl } from './fixtures'
+import { test, expect, PNG, openByAddress, pullDown, type Ctl } from './fixtures'
 
 const onPage = (page: Page, path: string) => page.locator(`[data-page="${path}"]`)
 const toast = (page: Page) => page.getByRole('alert')
@@ -10,10 +10,6 @@ const OWN_LIST_PATH = '/fitness-api/app/jl01/myNewsList'
 const PRE_ORDER_PATH = '/fitness-api/app/dd01/preOrder'
 
 // A 1×1 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-)
 
 /** What the page writes to the console as errors, each argument as its JSON value. */
 function consoleErrors(page: Page) {

@@ -1,12 +1,8 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, PNG } from './fixtures'
 
 const UPLOAD_PATH = '/core-api/file/upload'
 // A 1×1 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-)
 
 /** The action form, the first page with an upload grid: a lesson, its record, "添加动作", "新增". */
 async function openActionForm(page: Page) {
