@@ -1,3 +1,3 @@
 export { default as MSelect } from './MSelect.vue'
-export { isSelected, selectedOptions, selectedText, toggledValues } from './select'
+export { dictionaryOptions, isSelected, selectedOptions, selectedText, toggledValues } from './select'
 export type * from './types'

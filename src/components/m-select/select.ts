@@ -1,4 +1,11 @@
+import type { DictionaryOption } from '@/api/types'
+import { recordRows } from '@/api/rows'
 import type { SelectModel, SelectOption, SelectValue } from './types'
+
+/** A dictionary answer's entries as choices; entries that are no records are left out. */
+export function dictionaryOptions(entries: unknown): SelectOption[] {
+  return recordRows<DictionaryOption>(entries).map((e) => ({ value: e.dictValue, display: e.dictDisplay }))
+}
 
 /**
  * A single value selects only an option of the same value and type ("1" is not 1); a list selects

@@ -1,5 +1,5 @@
-import { recordRows } from '@/api/rows'
-import type { DictionaryOption, NumLike, WalletRecord } from '@/api/types'
+import type { NumLike, WalletRecord } from '@/api/types'
+import { dictionaryOptions } from '@/components/m-select/select'
 import type { BalanceRecord, WithdrawalRecord } from '@/api/methods/wallet'
 import type { SelectOption } from '@/components/m-select'
 import { codeIs, walletState, walletType } from '@/utils/walletState'
@@ -30,21 +30,14 @@ export function walletEntry(w: WalletRecord | null | undefined): WalletEntry {
 const HIDDEN_TYPES = new Set(['平台费', '场地费', '资金池', '199奖金', '教练团队奖金'])
 
 export function businessTypeOptions(entries: unknown): SelectOption[] {
-  const rows = recordRows<DictionaryOption>(entries)
   return [
     { value: '', display: '全部' },
-    ...rows
-      .filter((e) => !HIDDEN_TYPES.has(e.dictDisplay))
-      .map((e) => ({ value: e.dictValue, display: e.dictDisplay })),
+    ...dictionaryOptions(entries).filter((o) => !HIDDEN_TYPES.has(o.display)),
   ]
 }
 
 export function auditStatusOptions(entries: unknown): SelectOption[] {
-  const rows = recordRows<DictionaryOption>(entries)
-  return [
-    { value: '', display: '全部状态' },
-    ...rows.map((e) => ({ value: e.dictValue, display: e.dictDisplay })),
-  ]
+  return [{ value: '', display: '全部状态' }, ...dictionaryOptions(entries)]
 }
 
 export function yearMonthOf(d: Date): string {

@@ -1,5 +1,5 @@
 import { recordRows } from '@/api/rows'
-import type { DictionaryOption, FileRecord, NumLike, WalletRecord } from '@/api/types'
+import type { FileRecord, NumLike, WalletRecord } from '@/api/types'
 import type {
   BusinessApplication,
   PersonApplication,
@@ -73,15 +73,6 @@ export const businessRules: FormRules<BusinessApplication> = {
   legalCertBeginDate: need('请选择法人证件有效期开始日期'),
   legalCertNationality: need('请选择法人国籍'),
   contactName: need('请填写联系人姓名'),
-}
-
-/** Dictionary entries as the forms' choices. */
-export function dictOptions(entries: unknown): SelectOption[] {
-  return recordRows<DictionaryOption>(entries).map((e) => ({
-    value: e.dictValue,
-    display: e.dictDisplay,
-    text: e.dictDisplay,
-  }))
 }
 
 /** Provinces and cities are chosen by `id`, districts by their code. */

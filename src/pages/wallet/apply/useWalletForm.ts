@@ -4,6 +4,7 @@ import { NETWORK_FAILURE_TEXT } from '@/api/request'
 import { ensureUploadsFinished, type UploadFileItem } from '@/components/l-upload'
 import type { MFormsInstance } from '@/components/m-forms'
 import type { SelectOption } from '@/components/m-select'
+import { dictionaryOptions } from '@/components/m-select/select'
 import { toastFailure, useLeaveLater } from '@/composables/saveFlow'
 import { bodyOrToast, formPasses, useSaveOnce } from '@/composables/saveOnce'
 import { feedback } from '@/platform/feedback'
@@ -13,7 +14,6 @@ import { failureText } from '@/utils/common'
 import { walletType } from '@/utils/walletState'
 import {
   REAUTH_TEXT,
-  dictOptions,
   emptyReview,
   formState,
   restoredOf,
@@ -33,7 +33,7 @@ export function useDictionaries<K extends string>(codes: readonly K[]): Record<K
     out[code] = options
     void serviceApi
       .getDictionaryListApi({ dictCode: code })
-      .then((env) => (options.value = dictOptions(env.data)))
+      .then((env) => (options.value = dictionaryOptions(env.data)))
       .catch(() => undefined)
   }
   return out
