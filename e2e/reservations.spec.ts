@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type Ctl } from './fixtures'
+import { test, expect, pullDown, type Ctl } from './fixtures'
 
 const LIST = 'pages/myScore/courseList'
 const onPage = (page: Page, path: string) => page.locator(`[data-page="${path}"]`)
@@ -227,6 +227,24 @@ test('the first load shows the loading footer, the empty-list text only once it 
   await expect(list.getByRole('status')).toHaveText('正在加载...')
   await expect(list.getByText(EMPTY)).toHaveCount(0)
   await expect(list.getByText(EMPTY)).toBeVisible()
+})
+
+test.describe('without the state labels the list fails, never reads as empty; a pull-down brings it', () => {
+  for (const fault of [
+    { name: 'a refusal', script: { path: DICT, body: { code: 500, msg: '字典加载失败' } } },
+    { name: 'a body that is not JSON', script: { path: DICT, raw: 'OK' } },
+  ])
+    test(fault.name, async ({ loginAs, ctl }) => {
+      const page = await loginAs('13800000001')
+      await ctl.script(fault.script)
+      await page.getByRole('tab', { name: /预约/ }).click()
+      const list = onPage(page, LIST)
+      await expect(list.getByRole('status')).toHaveText('加载失败，下拉重试')
+      await expect(list.getByText(EMPTY)).toHaveCount(0)
+      await pullDown(page, LIST)
+      await expect(card(list, '私教课·体态矫正', '待确认')).toBeVisible()
+      await expect(list.getByRole('status')).not.toHaveText('加载失败，下拉重试')
+    })
 })
 
 test('a reload after an action shows the loading footer until the new rows come', async ({
