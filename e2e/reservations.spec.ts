@@ -305,8 +305,10 @@ test('a day tapped in the open calendar survives a reload of the list under it',
   await expect(list.getByRole('status')).toHaveText('没有更多数据了')
   await page.getByRole('button', { name: '确认', exact: true }).click()
   await expect(list.getByText(ymd(other), { exact: true })).toBeVisible()
-  const last = (await sentTo(ctl, api('getYk01ListForJl01Id'))).at(-1)?.body
-  expect(last).toEqual({ pageNum: 1, pageSize: 15, classDate: ymd(other) })
+  // The label changes at once; the list is asked for after the state labels have answered.
+  await expect
+    .poll(async () => (await sentTo(ctl, api('getYk01ListForJl01Id'))).at(-1)?.body)
+    .toEqual({ pageNum: 1, pageSize: 15, classDate: ymd(other) })
 })
 
 test('only a student booking pairs an outlined red "取消课程" with "确认课程"', async ({ loginAs }) => {
