@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type Ctl } from './fixtures'
 import { openActionPicker, openNewActionForm } from './flows'
+import { state } from '../dev-service/src/state'
 
 const onPage = (page: Page, path: string) => page.locator(`[data-page="${path}"]`)
 const toast = (page: Page) => page.getByRole('alert')
@@ -290,4 +291,38 @@ test('an edit from the own library shows at once in its list, as after 新增', 
   await expect(own.getByTestId('action-row').filter({ hasText: '波比跳进阶' })).toHaveCount(1)
   const reloads = await calls(ctl, LIST_PATH)
   expect(reloads).toEqual([expect.objectContaining({ pageNum: 1, shareFlag: 0 })])
+})
+
+test('a save whose answer is lost, then sent again: one action, and the form kept', async ({
+  loginAs,
+  ctl,
+}) => {
+  const page = await loginAs('13800000001')
+  const { form } = await openNewActionForm(page)
+  await form.getByRole('textbox', { name: '动作名称' }).fill('单臂哑铃划船')
+  for (const name of ['动作组数', '每组次数', '每组时间', '组间休息'])
+    await form.getByRole('spinbutton', { name }).fill('3')
+  await form.locator('.m-forms-item', { hasText: '是否共享' }).getByText('请选择').click()
+  await page.getByRole('option', { name: '否' }).click()
+  await form.locator('.m-forms-item', { hasText: '锻炼部位' }).getByText('请选择').click()
+  await page.getByRole('option', { name: '背部' }).click()
+  // The save reaches the service; its answer never reaches the app.
+  await page.route(
+    `**/api${SAVE_PATH}`,
+    async (r) => {
+      await r.fetch()
+      await r.abort('connectionreset')
+    },
+    { times: 1 },
+  )
+  await ctl.clearCalls()
+  const save = form.getByRole('button', { name: '保存' })
+  await save.click()
+  await expect(toast(page)).toHaveText('网络异常，请稍后再试')
+  await expect(toast(page)).toHaveCount(0)
+  await save.click()
+  await expect(toast(page)).toHaveText('动作名称已存在')
+  await expect(form.getByRole('textbox', { name: '动作名称' })).toHaveValue('单臂哑铃划船')
+  expect(await calls(ctl, SAVE_PATH)).toHaveLength(2)
+  expect(state().actions.filter((a) => a.actionName === '单臂哑铃划船')).toHaveLength(1)
 })

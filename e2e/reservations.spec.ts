@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type Ctl } from './fixtures'
+import { test, expect, pullDown, type Ctl } from './fixtures'
 
 const LIST = 'pages/myScore/courseList'
 const onPage = (page: Page, path: string) => page.locator(`[data-page="${path}"]`)
@@ -229,6 +229,24 @@ test('the first load shows the loading footer, the empty-list text only once it 
   await expect(list.getByText(EMPTY)).toBeVisible()
 })
 
+test.describe('without the state labels the list fails, never reads as empty; a pull-down brings it', () => {
+  for (const fault of [
+    { name: 'a refusal', script: { path: DICT, body: { code: 500, msg: '字典加载失败' } } },
+    { name: 'a body that is not JSON', script: { path: DICT, raw: 'OK' } },
+  ])
+    test(fault.name, async ({ loginAs, ctl }) => {
+      const page = await loginAs('13800000001')
+      await ctl.script(fault.script)
+      await page.getByRole('tab', { name: /预约/ }).click()
+      const list = onPage(page, LIST)
+      await expect(list.getByRole('status')).toHaveText('加载失败，下拉重试')
+      await expect(list.getByText(EMPTY)).toHaveCount(0)
+      await pullDown(page, LIST)
+      await expect(card(list, '私教课·体态矫正', '待确认')).toBeVisible()
+      await expect(list.getByRole('status')).not.toHaveText('加载失败，下拉重试')
+    })
+})
+
 test('a reload after an action shows the loading footer until the new rows come', async ({
   loginAs,
   ctl,
@@ -287,8 +305,10 @@ test('a day tapped in the open calendar survives a reload of the list under it',
   await expect(list.getByRole('status')).toHaveText('没有更多数据了')
   await page.getByRole('button', { name: '确认', exact: true }).click()
   await expect(list.getByText(ymd(other), { exact: true })).toBeVisible()
-  const last = (await sentTo(ctl, api('getYk01ListForJl01Id'))).at(-1)?.body
-  expect(last).toEqual({ pageNum: 1, pageSize: 15, classDate: ymd(other) })
+  // The label changes at once; the list is asked for after the state labels have answered.
+  await expect
+    .poll(async () => (await sentTo(ctl, api('getYk01ListForJl01Id'))).at(-1)?.body)
+    .toEqual({ pageNum: 1, pageSize: 15, classDate: ymd(other) })
 })
 
 test('only a student booking pairs an outlined red "取消课程" with "确认课程"', async ({ loginAs }) => {

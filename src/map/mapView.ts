@@ -8,7 +8,7 @@ import shadowUrl from 'leaflet/dist/images/marker-shadow.png'
 import 'leaflet/dist/leaflet.css'
 import 'leaflet.markercluster/dist/MarkerCluster.Default.css'
 import type { Position } from '@/platform/location'
-import { coveringCallouts, type VenueMarker } from './markers'
+import { coversIcon, type VenueMarker } from './markers'
 
 export interface MapViewOptions {
   center: Position
@@ -112,7 +112,7 @@ function createLeafletMap(el: HTMLElement, o: MapViewOptions): MapContext {
       }
       const clear = SIDES.find((side) => {
         place(side)
-        return coveringCallouts([{ key: 0, box: tip.getBoundingClientRect(), own }], icons).size === 0
+        return !coversIcon(tip.getBoundingClientRect(), own, icons)
       })
       if (!clear) {
         place(SIDES[0]!)

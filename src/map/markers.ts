@@ -103,20 +103,13 @@ export interface Box {
   bottom: number
 }
 
-export const overlaps = (a: Box, b: Box) =>
+const overlaps = (a: Box, b: Box) =>
   a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom
 
 /**
- * The callouts that would lie over a cluster bubble or a pin other than their own marker's: these are
- * hidden until a move or zoom clears them, so a label never covers what can be tapped.
+ * Whether a callout at `box` would lie over a cluster bubble or a pin other than its own marker's `own`:
+ * such a callout is hidden until a move or zoom clears it, so a label never covers what can be tapped.
  */
-export function coveringCallouts<T>(
-  callouts: Array<{ key: T; box: Box; own: unknown }>,
-  icons: Array<{ icon: unknown; box: Box }>,
-): Set<T> {
-  const out = new Set<T>()
-  for (const c of callouts) {
-    if (icons.some((i) => i.icon !== c.own && overlaps(c.box, i.box))) out.add(c.key)
-  }
-  return out
+export function coversIcon(box: Box, own: unknown, icons: Array<{ icon: unknown; box: Box }>): boolean {
+  return icons.some((i) => i.icon !== own && overlaps(box, i.box))
 }

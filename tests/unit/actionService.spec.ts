@@ -27,7 +27,7 @@ const form = (o: Record<string, unknown> = {}) => ({
   shareFlag: '0',
   bodyPartType: '7',
   resistance: '10KG',
-  equipment: 'zy01',
+  equipment: '哑铃',
   fileList: [],
   ...o,
 })
@@ -97,6 +97,39 @@ describe('action library stand-in', () => {
     const call = await as('13800000001')
     const r = await call('saveJl05ActionLibrary', form({ shareFlag: '1', fileList: [] }))
     expect(r).toMatchObject({ msg: '动作设置为共享后，必须上传动作图片' })
+  })
+
+  it.each([
+    {
+      name: 'a second create of the same name, spaces aside',
+      second: () => form({ actionName: ' 单腿硬拉 ' }),
+    },
+    {
+      name: 'a rename of another own action to it',
+      second: (ownId: unknown) => form({ id: ownId, actionName: '单腿硬拉' }),
+    },
+  ])('refuses $name: one action of a name per library', async ({ second }) => {
+    const call = await as('13800000001')
+    expect((await call('saveJl05ActionLibrary', form())).code).toBe(200)
+    const other = (await call('selectJl05ActionLibraryByPage', list(0, { actionName: '波比跳' }))).data
+      .list[0]!
+    expect(await call('saveJl05ActionLibrary', second(other.id))).toMatchObject({
+      code: 500,
+      msg: '动作名称已存在',
+    })
+    const named = await call('selectJl05ActionLibraryByPage', list(0, { actionName: '单腿硬拉' }))
+    expect(named.data.list).toHaveLength(1)
+    expect((await call('getJl05ActionLibraryDetail', { id: other.id })).data.actionName).toBe('波比跳')
+  })
+
+  it('keeps a name free for a save of the same action and for another coach', async () => {
+    const call = await as('13800000001')
+    expect((await call('saveJl05ActionLibrary', form())).code).toBe(200)
+    const mine = (await call('selectJl05ActionLibraryByPage', list(0, { actionName: '单腿硬拉' }))).data
+      .list[0]!
+    expect((await call('saveJl05ActionLibrary', form({ id: mine.id, actionSets: 4 }))).code).toBe(200)
+    const other = await as('13800000005')
+    expect((await other('saveJl05ActionLibrary', form())).code).toBe(200)
   })
 
   it("hides another coach's own action", async () => {

@@ -92,6 +92,7 @@ describe('stand-in booking', () => {
     { name: 'no card', o: () => ({ dd01Id: '' }), msg: '请选择会员卡' },
     { name: 'no venue', o: () => ({ cg01Id: '' }), msg: '请选择门店' },
     { name: 'another coach’s student', o: () => ({ xy01Id: 1 }), msg: '学员不存在' },
+    { name: 'notes over 200 characters', o: () => ({ notes: '备'.repeat(201) }), msg: '内容过长' },
   ])('refuses $name', async ({ o, msg }) => {
     const { venue, strength } = await setting()
     const xy01Id = await firstStudentId()
@@ -106,5 +107,19 @@ describe('stand-in booking', () => {
     const card = (await call<Row[]>('jl01GetXy01PayOrderList', base)).data[0]!
     const r = await call('jl01SaveYkXy01', { ...base, dd01Id: card.id, ...o() })
     expect(r.msg).toBe(msg)
+  })
+
+  it('a second booking of the student at the same start is refused: one reservation, one lesson taken', async () => {
+    const { venue, strength } = await setting()
+    const xy01Id = await firstStudentId()
+    const form = { cg01Id: venue.id, xy01Id, kc01Id: strength.id, startTime: '10:30', classDate: tomorrow() }
+    const card = (await call<Row[]>('jl01GetXy01PayOrderList', form)).data[0]!
+    const booking = { ...form, dd01Id: card.id, notes: '备'.repeat(200) }
+    expect((await call('jl01SaveYkXy01', booking)).code).toBe(200)
+    const booked = state().reservations.length
+    const left = state().memberCards.find((c) => c.id === card.id)!.remainingCourseNum
+    expect(await call('jl01SaveYkXy01', booking)).toMatchObject({ code: 500, msg: '该学员此时间已有预约' })
+    expect(state().reservations).toHaveLength(booked)
+    expect(state().memberCards.find((c) => c.id === card.id)!.remainingCourseNum).toBe(left)
   })
 })

@@ -97,3 +97,56 @@ describe('the home page asks in its own order', () => {
     expect(update.checkUpdate).toHaveBeenCalledExactlyOnceWith()
   })
 })
+
+describe('a preview tells a failed load from an empty one', () => {
+  const previews = [
+    { name: 'the lessons', method: 'getYk01ListForJl01IdApi', empty: '还没有学员预约课程，你排课了吗~~' },
+    { name: 'the stories', method: 'coachGetXy10ListByPageApi', empty: '还没有学员发布动态哦~' },
+  ] as const
+  const failed = '加载失败，下拉重试'
+
+  it.each(
+    previews.flatMap((p) => [
+      {
+        ...p,
+        answer: 'a refusal',
+        reply: () => Promise.reject({ code: 500, msg: '服务异常' }),
+        shows: failed,
+      },
+      {
+        ...p,
+        answer: 'an empty list',
+        reply: () => Promise.resolve({ code: 200, data: { list: [] } }),
+        shows: p.empty,
+      },
+      {
+        ...p,
+        answer: 'a list of null',
+        reply: () => Promise.resolve({ code: 200, data: { list: [null] } }),
+        shows: p.empty,
+      },
+    ]),
+  )('$name, $answer: $shows', async ({ method, reply, shows, empty }) => {
+    answerAll()
+    vi.mocked(serviceApi[method]).mockImplementation(reply as never)
+    const { fire, wrapper } = mountPage(HomePage, 'pages/index/index')
+    fire('show')
+    fire('ready')
+    await flushPromises()
+    const other = shows === failed ? empty : failed
+    expect(wrapper.text()).toContain(shows)
+    expect(wrapper.text()).not.toContain(other)
+  })
+
+  it('before any answer neither text stands', async () => {
+    answerAll()
+    for (const p of previews)
+      vi.mocked(serviceApi[p.method]).mockImplementation((() => new Promise(() => {})) as never)
+    const { fire, wrapper } = mountPage(HomePage, 'pages/index/index')
+    fire('show')
+    fire('ready')
+    await flushPromises()
+    expect(wrapper.text()).toContain('学员动态')
+    for (const t of [failed, ...previews.map((p) => p.empty)]) expect(wrapper.text()).not.toContain(t)
+  })
+})

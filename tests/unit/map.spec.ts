@@ -5,7 +5,7 @@ import { feedback } from '@/platform/feedback'
 import { location } from '@/platform/location'
 import { GOTO_PAGE, readGotoPage } from '@/map/host'
 import type { MapContext } from '@/map/mapView'
-import { calloutText, coveringCallouts, venueMarkers, type VenueMarker } from '@/map/markers'
+import { calloutText, coversIcon, venueMarkers, type VenueMarker } from '@/map/markers'
 import { useVenueMap, type VenueMapDeps } from '@/map/useVenueMap'
 
 const venue = (over: Partial<VenueRecord> = {}): VenueRecord => ({
@@ -256,7 +256,6 @@ describe('callouts never cover a bubble or a pin', () => {
     { name: 'over another pin', at: box(0, 0), icons: [{ icon: otherPin, box: box(30, 15) }], hidden: true },
     { name: 'edges touching', at: box(0, 0), icons: [{ icon: otherPin, box: box(40, 0) }], hidden: false },
   ])('$name', ({ at, icons, hidden }) => {
-    const out = coveringCallouts([{ key: 'label', box: at, own: ownPin }], icons)
-    expect(out.has('label')).toBe(hidden)
+    expect(coversIcon(at, ownPin, icons)).toBe(hidden)
   })
 })

@@ -1,5 +1,5 @@
 import { reactive, ref } from 'vue'
-import { serviceApi, type ActionRecord, type DictionaryOption } from '@/api'
+import { serviceApi, type ActionRecord } from '@/api'
 import { usePagedList } from '@/composables/usePagedList'
 import { onNavigationBarButtonTap } from '@/platform/pageStack'
 import { keepPagesFnc } from '@/stores/keep'
@@ -43,7 +43,7 @@ export function useActionLibrary(shareFlag: 0 | 1) {
   async function loadParts() {
     try {
       const env = await serviceApi.getDictionaryListApi({ dictCode: 'body_part_type' })
-      parts.value = toOptions(env.data as DictionaryOption[] | null)
+      parts.value = toOptions(env.data)
     } catch {
       // "全部" alone; the list works without a filter.
     }
