@@ -7,7 +7,6 @@ import {
   joinEquipment,
   joinResistance,
   parseResistance,
-  toOptions,
   toSeconds,
   type ActionForm,
   type EquipmentGroup,
@@ -184,21 +183,5 @@ describe('save body', () => {
     const r = buildSaveBody(makeForm({ shareFlag }), { timeUnit: '秒', resistanceUnit: 'KG', pictures })
     expect('body' in r).toBe(ok)
     if (!ok) expect(r).toEqual({ error: '动作设置为共享后，必须上传动作图片' })
-  })
-})
-
-describe('dictionary options', () => {
-  it.each([
-    { name: 'no list', data: null, want: [] },
-    {
-      name: 'a null entry among records',
-      data: [{ dictValue: '1', dictDisplay: '胸部' }, null, { dictValue: '2', dictDisplay: '背部' }],
-      want: [
-        { value: '1', display: '胸部' },
-        { value: '2', display: '背部' },
-      ],
-    },
-  ])('$name', ({ data, want }) => {
-    expect(toOptions(data)).toEqual(want)
   })
 })

@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { PAGE_KEY, type PageInstance } from '@/platform/pageStack'
 import MSelect from './MSelect.vue'
-import { isSelected, selectedText, toggledValues } from './select'
+import { dictionaryOptions, isSelected, selectedText, toggledValues } from './select'
 import type { SelectModel, SelectOption } from './types'
 
 const opt = (value: string | number, display = `选项${value}`): SelectOption => ({ value, display })
@@ -154,5 +154,21 @@ describe('inside a page', () => {
     expect(w.findComponent({ name: 'van-popup' }).props('show')).toBe(false)
     w.unmount()
     expect(page.hooks.backPress).toEqual([])
+  })
+})
+
+describe('dictionary entries as choices', () => {
+  it.each([
+    { name: 'no list', data: null, want: [] },
+    {
+      name: 'a null entry among records',
+      data: [{ dictValue: '1', dictDisplay: '胸部' }, null, { dictValue: '2', dictDisplay: '背部' }],
+      want: [
+        { value: '1', display: '胸部' },
+        { value: '2', display: '背部' },
+      ],
+    },
+  ])('$name', ({ data, want }) => {
+    expect(dictionaryOptions(data)).toEqual(want)
   })
 })

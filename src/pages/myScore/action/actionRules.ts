@@ -1,15 +1,10 @@
-import type { ActionRecord, DictionaryOption, FileRecord, NumLike } from '@/api/types'
+import type { ActionRecord, FileRecord, NumLike } from '@/api/types'
 import type { ActionSaveBody } from '@/api/methods/actions'
 import type { FormRules } from '@/components/m-forms'
 import type { SelectOption } from '@/components/m-select'
-import { recordRows } from '@/api/rows'
 import { fileItemsFromRecords, uploadedIdRecords, type UploadFileItem } from '@/components/l-upload'
 
 export type { SelectOption }
-
-/** A dictionary answer's options; an entry that is not a record is passed over, not the whole list. */
-export const toOptions = (entries: unknown): SelectOption[] =>
-  recordRows<DictionaryOption>(entries).map((e) => ({ value: e.dictValue, display: e.dictDisplay }))
 
 // ---- time ----
 

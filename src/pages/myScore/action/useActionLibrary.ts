@@ -4,7 +4,8 @@ import { usePagedList } from '@/composables/usePagedList'
 import { onNavigationBarButtonTap } from '@/platform/pageStack'
 import { keepPagesFnc } from '@/stores/keep'
 import { gotoPage } from '@/utils/common'
-import { toOptions, type SelectOption } from './actionRules'
+import { dictionaryOptions } from '@/components/m-select/select'
+import type { SelectOption } from './actionRules'
 
 export type ActionLibrary = ReturnType<typeof useActionLibrary>
 
@@ -43,7 +44,7 @@ export function useActionLibrary(shareFlag: 0 | 1) {
   async function loadParts() {
     try {
       const env = await serviceApi.getDictionaryListApi({ dictCode: 'body_part_type' })
-      parts.value = toOptions(env.data)
+      parts.value = dictionaryOptions(env.data)
     } catch {
       // "全部" alone; the list works without a filter.
     }
