@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type Ctl } from './fixtures'
+import { test, expect, PNG, type Ctl } from './fixtures'
 import { openActionPicker, openNewActionForm } from './flows'
 import { state } from '../dev-service/src/state'
 
@@ -12,10 +12,6 @@ const LIST_PATH = '/fitness-api/app/jl05/selectJl05ActionLibraryByPage'
 const SAVE_PATH = '/fitness-api/app/jl05/saveJl05ActionLibrary'
 
 // A 1×1 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-)
 
 /** The own library, as the coach gets there: 我的, the settings, 动作库管理. */
 async function openOwnLibrary(page: Page) {
