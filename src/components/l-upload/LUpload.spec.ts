@@ -106,6 +106,14 @@ beforeEach(() => {
   vi.spyOn(media, 'fileAt').mockReturnValue(new Blob(['x']))
 })
 
+describe('stored files', () => {
+  it('become finished items; entries that are no records are left out', () => {
+    const items = fileItemsFromRecords([null, { id: 7, filePath: 'http://svc/files/a.png' }, 'x'])
+    expect(items.map((i) => [i.id, i.name, i.status])).toEqual([[7, 'a.png', 'done']])
+    expect(fileItemsFromRecords(null)).toEqual([])
+  })
+})
+
 describe('adding files', () => {
   it.each([
     { name: 'the mime type decides', mime: 'video/mp4', file: 'a.bin', kind: 'video' },

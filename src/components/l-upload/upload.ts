@@ -1,4 +1,5 @@
 import { toRaw } from 'vue'
+import { recordRows } from '@/api/rows'
 import type { FileRecord, NumLike, ServiceEnvelope, UploadedFileRecord } from '@/api/types'
 import { appConfig } from '@/config/appConfig'
 import { feedback } from '@/platform/feedback'
@@ -44,9 +45,9 @@ export function itemFromChosen(file: ChosenFile, type: string): UploadFileItem {
   }
 }
 
-/** Finished items for files a saved record carries. */
-export function fileItemsFromRecords(records: readonly FileRecord[] | null | undefined): UploadFileItem[] {
-  return (records ?? []).map((r) => ({
+/** Finished items for files a saved record carries; entries that are no records are left out. */
+export function fileItemsFromRecords(records: unknown): UploadFileItem[] {
+  return recordRows<FileRecord>(records).map((r) => ({
     id: r.id,
     name: r.fileName ?? lastPart(r.filePath ?? ''),
     type: 'image',

@@ -1,5 +1,3 @@
-import { recordRows } from '@/api/rows'
-import type { FileRecord } from '@/api/types'
 import type { CoachProfileRecord, CoachRegisterBody } from '@/api/methods/coachApply'
 import type { FormRules } from '@/components/m-forms'
 import type { SelectOption } from '@/components/m-select'
@@ -109,7 +107,7 @@ export function fillFromRecord(r: CoachProfileRecord): FilledForm {
   return {
     form,
     tags: splitTags(r.tags),
-    certificates: fileItemsFromRecords(recordRows<FileRecord>(r.fileList)),
+    certificates: fileItemsFromRecords(r.fileList),
   }
 }
 
