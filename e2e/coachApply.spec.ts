@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, openByAddress, pullDown, PNG, type Ctl } from './fixtures'
+import { test, expect, openByAddress, pullDown, PNG } from './fixtures'
+import { faultsNamed } from './faults'
 import { onPage } from './flows'
 
 const home = (page: Page) => onPage(page, 'pages/index/index')
@@ -446,20 +447,7 @@ test('a rejected profile is open: a refusal keeps it, editor pictures go in, fro
 })
 
 test.describe('failures without a usable answer', () => {
-  const faults = [
-    {
-      name: 'connection reset',
-      shows: '网络异常，请稍后再试',
-      apply: (page: Page, _ctl: Ctl, path: string) =>
-        page.route(`**/api${path}`, (r) => r.abort('connectionreset'), { times: 1 }),
-    },
-    {
-      name: '500 with a success envelope',
-      shows: '服务器繁忙',
-      apply: (_page: Page, ctl: Ctl, path: string) =>
-        ctl.script({ path, status: 500, body: { code: 200, msg: '提交成功', data: { list: [], total: 0 } } }),
-    },
-  ]
+  const faults = faultsNamed('connection reset', '500 with a success envelope')
 
   for (const f of faults) {
     test(`${f.name}: the coach form keeps what was typed and can be sent again`, async ({ loginAs, ctl }) => {
@@ -467,9 +455,9 @@ test.describe('failures without a usable answer', () => {
       await openByAddress(page, '/pages/apply/coachForApplyForm')
       const form = onPage(page, 'pages/apply/coachForApplyForm')
       await form.getByPlaceholder('请输入姓名').fill('赵宇航')
-      await f.apply(page, ctl, `${API}/jl01/registerCoach`)
+      await f.apply(page, ctl, `${API}/jl01/registerCoach`, '提交成功', true)
       await form.getByRole('button', { name: '提交' }).click()
-      await expect(toast(page)).toHaveText(f.shows)
+      await expect(toast(page)).toHaveText(f.saveShows)
       await expect(form.getByPlaceholder('请输入姓名')).toHaveValue('赵宇航')
       await form.getByRole('button', { name: '提交' }).click()
       await expect(toast(page)).toHaveText('提交成功，正在审核中')
@@ -477,7 +465,7 @@ test.describe('failures without a usable answer', () => {
 
     test(`${f.name}: the order list says so, and a pull-down loads it`, async ({ loginAs, ctl }) => {
       const page = await loginAs('13800000001')
-      await f.apply(page, ctl, `${API}/dd01/getDd01AppProductOrderList`)
+      await f.apply(page, ctl, `${API}/dd01/getDd01AppProductOrderList`, '提交成功', true)
       const list = await openOrders(page)
       await expect(list.getByText('加载失败，下拉重试')).toBeVisible()
       await expect(list.locator('li')).toHaveCount(0)

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, openByAddress, pullDown, PNG, type Ctl } from './fixtures'
+import { faultsNamed } from './faults'
 import { onPage } from './flows'
 
 const WALLET = '/fitness-api/app/qb01/getAppYh01Wallet'
@@ -451,20 +452,7 @@ async function onePending(page: Page) {
 }
 
 test.describe('wallet failures without a usable answer', () => {
-  const faults = [
-    {
-      name: 'connection reset',
-      shows: '网络异常，请稍后再试',
-      apply: (page: Page, _ctl: Ctl, path: string) =>
-        page.route(`**/api${path}`, (r) => r.abort('connectionreset'), { times: 1 }),
-    },
-    {
-      name: '500 with a success envelope',
-      shows: '服务器繁忙',
-      apply: (_page: Page, ctl: Ctl, path: string) =>
-        ctl.script({ path, status: 500, body: { code: 200, msg: '申请成功', data: { list: [], total: 0 } } }),
-    },
-  ]
+  const faults = faultsNamed('connection reset', '500 with a success envelope')
 
   for (const f of faults) {
     test(`${f.name}: the withdrawal says so, keeps the amount and is sent again once`, async ({
@@ -473,9 +461,9 @@ test.describe('wallet failures without a usable answer', () => {
     }) => {
       const page = await loginAs('13800000001')
       const form = await withdrawalOf100(page)
-      await f.apply(page, ctl, WITHDRAW)
+      await f.apply(page, ctl, WITHDRAW, '申请成功', true)
       await form.getByRole('button', { name: '申请提现' }).click()
-      await expect(toast(page)).toHaveText(f.shows)
+      await expect(toast(page)).toHaveText(f.saveShows)
       await expect(form.getByPlaceholder('请输入金额')).toHaveValue('100')
       await form.getByRole('button', { name: '申请提现' }).click()
       await expect(toast(page)).toHaveText('申请成功')
@@ -486,7 +474,7 @@ test.describe('wallet failures without a usable answer', () => {
 
     test(`${f.name}: the movements say so, and a pull-down loads them`, async ({ loginAs, ctl }) => {
       const page = await loginAs('13800000001')
-      await f.apply(page, ctl, MOVEMENTS)
+      await f.apply(page, ctl, MOVEMENTS, '申请成功', true)
       await openWallet(page)
       const wallet = onPage(page, 'pages/wallet/index')
       await expect(wallet.getByText('加载失败，下拉重试')).toBeVisible()
